@@ -1,0 +1,13 @@
+// Which module builds the page of each route. Families load lazily, so each page family is its own chunk.
+import type { ReactElement } from 'react';
+import type { QuilloParameters } from '@/quillo/nav/parameters';
+
+export type PageBuilder = (params: QuilloParameters) => ReactElement;
+
+export interface PageFamily {
+  /** Route names this family builds pages for. */
+  routes: readonly string[];
+  load: () => Promise<{ pages: Partial<Record<string, PageBuilder>> }>;
+}
+
+export const pageFamilies: readonly PageFamily[] = [];

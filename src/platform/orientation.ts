@@ -1,0 +1,5 @@
+export type Orientation = 'portrait' | 'landscape';
+
+export async function lockOrientation(_orientation: Orientation): Promise<void> {
+  throw new Error('not built yet');
+}

@@ -1,0 +1,54 @@
+// The app's navigator: what pages use to move between pages. The page-stack host provides it.
+import { createContext, useContext, type ReactNode } from 'react';
+
+export interface PushOptions {
+  /** Texts carried in the location's query. */
+  queryParameters?: Record<string, string>;
+  /** Objects handed to the new page in memory only (never in history state). */
+  extra?: Record<string, unknown>;
+}
+
+export interface OverlayOptions {
+  /** Fade-in/out duration in ms. */
+  transitionMs?: number;
+  /** Accessible name of the overlay dialog. */
+  label?: string;
+}
+
+export interface QuilloNavigator {
+  /** Push a named route of the route table on top of the stack. */
+  pushNamed(name: string, options?: PushOptions): void;
+  /** Pop the top page (or overlay). */
+  pop(): void;
+  canPop(): boolean;
+  /** Replace the whole stack with the page at this location. */
+  go(location: string): void;
+  /** Push an unnamed, non-opaque page over the current one; the location does not change. */
+  pushOverlay(render: (close: () => void) => ReactNode, options?: OverlayOptions): void;
+}
+
+export const NavigatorContext = createContext<QuilloNavigator | null>(null);
+
+export function useNavigator(): QuilloNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside the page-stack host');
+  return navigator;
+}
+
+/** Back navigation that never leaves the stack empty: pops, or goes to "/" when nothing is beneath. */
+export function safePop(navigator: QuilloNavigator): void {
+  if (navigator.canPop()) navigator.pop();
+  else navigator.go('/');
+}
+
+export interface PageRouteInfo {
+  /** True while another page or overlay lies on top of this page. */
+  covered: boolean;
+}
+
+export const PageRouteContext = createContext<PageRouteInfo>({ covered: false });
+
+/** Whether the page this component belongs to is covered by another page. */
+export function usePageCovered(): boolean {
+  return useContext(PageRouteContext).covered;
+}

@@ -1,0 +1,3 @@
+export class LatLng {
+  constructor(readonly latitude: number, readonly longitude: number) {}
+}
