@@ -8,7 +8,8 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': src } },
-  build: { target: 'es2022', sourcemap: false },
+  // App assets keep their own names under /assets; bundled code goes elsewhere.
+  build: { target: 'es2022', sourcemap: false, assetsDir: 'bundle' },
   test: {
     globals: true,
     projects: [
