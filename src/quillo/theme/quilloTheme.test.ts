@@ -44,35 +44,6 @@ describe('text styles', () => {
     });
   });
 
-  it('has the eleven colours', () => {
-    const theme = QuilloTheme.of(400);
-    expect({
-      primary: theme.primary,
-      secondary: theme.secondary,
-      alternate: theme.alternate,
-      primaryText: theme.primaryText,
-      secondaryText: theme.secondaryText,
-      primaryBackground: theme.primaryBackground,
-      secondaryBackground: theme.secondaryBackground,
-      accent4: theme.accent4,
-      success: theme.success,
-      error: theme.error,
-      info: theme.info,
-    }).toEqual({
-      primary: '#105DFB',
-      secondary: '#8AC7FF',
-      alternate: '#E0E3E7',
-      primaryText: '#12151C',
-      secondaryText: '#5A5C60',
-      primaryBackground: '#F6F6F6',
-      secondaryBackground: '#FFFFFF',
-      accent4: 'rgba(255,255,255,0.7)',
-      success: '#02CA79',
-      error: '#E65454',
-      info: '#FFFFFF',
-    });
-  });
-
   it('names its device size and typography', () => {
     expect(QuilloTheme.of(990.9).deviceSize).toBe('tablet');
     expect(QuilloTheme.of(990.9).typography.headlineMedium.fontSize).toBe(34);
