@@ -1,6 +1,6 @@
 // A PDF document inside a page: pages one under another, fitted to the width, zoomable up to 3×.
 // pdf.js loads with the first document shown, never with the app.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { OpenedPdf, PdfPageSize } from './pdfDocument';
 import { choosePdfSource, downloadPdf } from './pdfSource';
 import { usePinchZoom } from './pinchZoom';
@@ -11,7 +11,7 @@ export interface QuilloPdfViewerProps {
   networkPath?: string;
   /** A document among the app's assets, e.g. "assets/pdfs/Koral.pdf"; wins over `networkPath`. */
   assetPath?: string;
-  /** Fixed size in px; without one the viewer fills its box. */
+  /** Fixed size in px; without one the viewer fills its box (which then needs a height of its own). */
   width?: number;
   height?: number;
 }
@@ -96,6 +96,7 @@ function PdfPages({ document }: { document: OpenedPdf }) {
               size={size}
               width={fitWidth * zoom}
               drawWidth={fitWidth * settledZoom}
+              scroller={scroller}
             />
           ))}
       </div>
@@ -111,9 +112,10 @@ interface PdfPageProps {
   width: number;
   /** Width the page is drawn for; the drawing is stretched to `width` until it is drawn anew. */
   drawWidth: number;
+  scroller: RefObject<HTMLDivElement | null>;
 }
 
-function PdfPage({ document, pageNumber, size, width, drawWidth }: PdfPageProps) {
+function PdfPage({ document, pageNumber, size, width, drawWidth, scroller }: PdfPageProps) {
   const box = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
   const [drawn, setDrawn] = useState(false);
@@ -129,11 +131,12 @@ function PdfPage({ document, pageNumber, size, width, drawWidth }: PdfPageProps)
         setDrawn(false);
         element.querySelector('canvas')?.remove();
       },
-      { rootMargin: '100% 0px' },
+      // One box height above and below what shows.
+      { root: scroller.current, rootMargin: '100% 0px' },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [scroller]);
 
   useEffect(() => {
     const element = box.current;

@@ -7,12 +7,12 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 // Decoders for JPEG 2000 and JBIG2 pictures (common in scanned documents), and the two standard fonts
 // the phone's own fonts cannot stand in for. The worker asks for them by file name.
 const bundledFiles: Record<string, Record<string, string>> = {
-  wasmUrl: import.meta.glob('/node_modules/pdfjs-dist/wasm/{jbig2,openjpeg}.wasm', {
+  wasmUrl: import.meta.glob('../../../node_modules/pdfjs-dist/wasm/{jbig2,openjpeg}.wasm', {
     query: '?url',
     import: 'default',
     eager: true,
   }),
-  standardFontDataUrl: import.meta.glob('/node_modules/pdfjs-dist/standard_fonts/Foxit{Symbol,Dingbats}.pfb', {
+  standardFontDataUrl: import.meta.glob('../../../node_modules/pdfjs-dist/standard_fonts/Foxit{Symbol,Dingbats}.pfb', {
     query: '?url',
     import: 'default',
     eager: true,
