@@ -60,6 +60,15 @@ afterEach(() => vi.unstubAllGlobals());
 const spinner = () => screen.queryByRole('progressbar', { name: 'Opening document' });
 
 describe('QuilloPdfViewer', () => {
+  // jsdom lays nothing out: every box is 300 wide.
+  beforeEach(() => {
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 300 });
+  });
+  afterEach(() => {
+    // @ts-expect-error -- drop the stand-in width again
+    delete HTMLElement.prototype.clientWidth;
+  });
+
   it('shows an empty box without a path, fetching nothing', () => {
     const { container } = render(<QuilloPdfViewer height={300} />);
     expect(container.firstElementChild).toBeEmptyDOMElement();
@@ -117,7 +126,6 @@ describe('QuilloPdfViewer', () => {
 
   it('draws each page fitted to the width', async () => {
     render(<QuilloPdfViewer assetPath="assets/pdfs/Koral.pdf" />);
-    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 300 });
     await act(async () => downloads[0]!.answer());
     const pages = screen.getAllByRole('img');
     expect(pages.map((page) => [page.style.width, page.style.height])).toEqual([
@@ -128,12 +136,22 @@ describe('QuilloPdfViewer', () => {
       [1, 300],
       [2, 300],
     ]);
-    // @ts-expect-error -- drop the stand-in width again
-    delete HTMLElement.prototype.clientWidth;
+    expect(screen.getAllByRole('progressbar', { name: /^Drawing page/ })).toHaveLength(2);
+  });
+
+  it('ends the spinner of a page that cannot be drawn', async () => {
+    vi.mocked(openPdf).mockImplementationOnce(() => {
+      const document = fakeDocument(1);
+      document.renderPage.mockImplementation(() => ({ done: Promise.reject(new Error('Bad page')), cancel: vi.fn() }));
+      return { opened: Promise.resolve(document), cancel: vi.fn() };
+    });
+    render(<QuilloPdfViewer assetPath="assets/pdfs/Koral.pdf" />);
+    await act(async () => downloads[0]!.answer());
+    expect(screen.getByRole('img', { name: 'Page 1' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('zooms with two fingers up to three times and draws the pages anew when the pinch ends', async () => {
-    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 300 });
     Element.prototype.scrollTo = vi.fn();
     render(<QuilloPdfViewer assetPath="assets/pdfs/Koral.pdf" />);
     await act(async () => downloads[0]!.answer());
@@ -149,9 +167,7 @@ describe('QuilloPdfViewer', () => {
     expect(screen.getAllByRole('img')[0]!.style.width).toBe('900px');
     fireEvent.touchEnd(scroller, { touches: [] });
     await waitFor(() => expect(documents[0]!.renderPage).toHaveBeenCalledWith(1, 900, expect.any(Number)));
-    // @ts-expect-error -- drop the stand-ins again
-    delete HTMLElement.prototype.clientWidth;
-    // @ts-expect-error -- as above
+    // @ts-expect-error -- drop the stand-in again
     delete Element.prototype.scrollTo;
   });
 });

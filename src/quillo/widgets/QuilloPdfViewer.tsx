@@ -118,7 +118,8 @@ interface PdfPageProps {
 function PdfPage({ document, pageNumber, size, width, drawWidth, scroller }: PdfPageProps) {
   const box = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
-  const [drawn, setDrawn] = useState(false);
+  // 'failed' ends the spinner: a page that cannot be drawn stays a blank page.
+  const [drawing, setDrawing] = useState<'pending' | 'drawn' | 'failed'>('pending');
 
   // Only pages on screen or next to it hold a drawing, so long documents stay light.
   useEffect(() => {
@@ -128,7 +129,7 @@ function PdfPage({ document, pageNumber, size, width, drawWidth, scroller }: Pdf
       ([entry]) => {
         if (entry?.isIntersecting) return setNear(true);
         setNear(false);
-        setDrawn(false);
+        setDrawing('pending');
         element.querySelector('canvas')?.remove();
       },
       // One box height above and below what shows.
@@ -141,18 +142,23 @@ function PdfPage({ document, pageNumber, size, width, drawWidth, scroller }: Pdf
   useEffect(() => {
     const element = box.current;
     if (!near || !element) return;
+    let wanted = true;
     const job = document.renderPage(pageNumber, drawWidth, window.devicePixelRatio || 1);
     job.done.then(
       (canvas) => {
         canvas.className = styles.canvas ?? '';
         element.querySelector('canvas')?.remove();
         element.prepend(canvas);
-        setDrawn(true);
+        setDrawing('drawn');
       },
-      // Cancelled, or the page cannot be drawn: its place stays empty.
-      () => {},
+      () => {
+        if (wanted) setDrawing('failed');
+      },
     );
-    return () => job.cancel();
+    return () => {
+      wanted = false;
+      job.cancel();
+    };
   }, [document, pageNumber, drawWidth, near]);
 
   return (
@@ -163,7 +169,7 @@ function PdfPage({ document, pageNumber, size, width, drawWidth, scroller }: Pdf
       role="img"
       aria-label={`Page ${pageNumber}`}
     >
-      {!drawn && <CircularSpinner label={`Drawing page ${pageNumber}`} />}
+      {drawing === 'pending' && <CircularSpinner label={`Drawing page ${pageNumber}`} />}
     </div>
   );
 }
