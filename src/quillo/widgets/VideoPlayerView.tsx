@@ -19,7 +19,7 @@ const mediaErrorNames: Record<number, string> = {
   4: 'MEDIA_ERR_SRC_NOT_SUPPORTED',
 };
 
-export function describeMediaError(error: MediaError | null): string {
+function describeMediaError(error: MediaError | null): string {
   if (!error) return 'unknown error';
   const name = mediaErrorNames[error.code] ?? `code ${error.code}`;
   return error.message ? `${name}: ${error.message}` : name;
