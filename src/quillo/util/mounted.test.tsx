@@ -1,0 +1,25 @@
+import { act, render, screen } from '@testing-library/react';
+import { useSafeSetState } from './mounted';
+
+describe('useSafeSetState', () => {
+  it('runs the change and redraws while mounted, and does nothing after unmount', () => {
+    const model = { results: [] as string[] };
+    let safeSetState: (change?: () => void) => void = () => {};
+    function Page() {
+      safeSetState = useSafeSetState();
+      return <p>{model.results.join(',') || 'none'}</p>;
+    }
+    const { unmount } = render(<Page />);
+    act(() => safeSetState(() => model.results.push('a')));
+    expect(screen.getByText('a')).toBeInTheDocument();
+
+    unmount();
+    const late = vi.fn();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => safeSetState(late));
+    expect(late).not.toHaveBeenCalled();
+    expect(model.results).toEqual(['a']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
