@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useSafeSetState } from './mounted';
+import { debounce, listSearchDebounceTag, searchDebounceMs } from './debounce';
 
 describe('useSafeSetState', () => {
   it('runs the change and redraws while mounted, and does nothing after unmount', () => {
@@ -21,5 +22,35 @@ describe('useSafeSetState', () => {
     expect(model.results).toEqual(['a']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('a debounced refresh of a closed page', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('changes nothing when it fires', () => {
+    const appState = { directorySearchActive: false };
+    function Page() {
+      const safeSetState = useSafeSetState();
+      return (
+        <button
+          onClick={() =>
+            debounce(listSearchDebounceTag, searchDebounceMs, () =>
+              safeSetState(() => {
+                appState.directorySearchActive = true;
+              }),
+            )
+          }
+        >
+          type
+        </button>
+      );
+    }
+    const { unmount } = render(<Page />);
+    act(() => screen.getByRole('button').click());
+    unmount();
+    act(() => vi.advanceTimersByTime(searchDebounceMs));
+    expect(appState.directorySearchActive).toBe(false);
   });
 });
