@@ -1,22 +1,28 @@
 // Speed of the directory search over 5,000 names: ours against fuse.js with its defaults.
-// Run: node bench/fuzzy.mjs
+// Run alone: node bench/fuzzy.mjs
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import Fuse from 'fuse.js';
 
-const source = new URL('../src/quillo/util/fuzzySearch.ts', import.meta.url);
-const { outputText } = ts.transpileModule(readFileSync(source, 'utf8'), {
-  compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-});
-const folder = mkdtempSync(join(tmpdir(), 'fuzzy-bench-'));
-const built = join(folder, 'fuzzySearch.mjs');
-writeFileSync(built, outputText);
-const { FuzzySearch } = await import(pathToFileURL(built).href);
-rmSync(folder, { recursive: true, force: true });
+// The module has no imports, so a plain transpile of it runs in node.
+async function loadFuzzySearch() {
+  const source = new URL('../src/quillo/util/fuzzySearch.ts', import.meta.url);
+  const { outputText } = ts.transpileModule(readFileSync(source, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const folder = mkdtempSync(join(tmpdir(), 'fuzzy-bench-'));
+  const built = join(folder, 'fuzzySearch.mjs');
+  writeFileSync(built, outputText);
+  try {
+    return (await import(pathToFileURL(built).href)).FuzzySearch;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
 
 let state = 12345;
 function random() {
@@ -63,21 +69,30 @@ function measure(run) {
   return { median: times[Math.floor(times.length / 2)], p95: times[Math.floor(times.length * 0.95)] };
 }
 
-const items = names.map((name) => ({ object: name, terms: [name] }));
-// The pages prepare the list again for each search run, so that cost counts too.
-const prepareTimes = Array.from({ length: 11 }, () => {
-  const start = performance.now();
-  new FuzzySearch(items);
-  return performance.now() - start;
-}).sort((a, b) => a - b);
-const prepareMs = prepareTimes[5];
-const ours = new FuzzySearch(items);
-const fuse = new Fuse(names);
+export async function run() {
+  const FuzzySearch = await loadFuzzySearch();
+  const items = names.map((name) => ({ object: name, terms: [name] }));
+  // The pages prepare the list again for each search run, so that cost counts too.
+  const prepareTimes = Array.from({ length: 11 }, () => {
+    const start = performance.now();
+    new FuzzySearch(items);
+    return performance.now() - start;
+  }).sort((a, b) => a - b);
+  const ours = new FuzzySearch(items);
+  const fuse = new Fuse(names);
+  const oursTimes = measure((query) => ours.search(query));
+  const fuseTimes = measure((query) => fuse.search(query));
+  return [
+    { name: `fuzzy: prepare ${names.length} names (median)`, ms: prepareTimes[5] },
+    { name: `fuzzy: ours, one query over ${names.length} names (median)`, ms: oursTimes.median },
+    { name: `fuzzy: ours, one query over ${names.length} names (p95)`, ms: oursTimes.p95 },
+    { name: `fuzzy: fuse.js defaults, one query over ${names.length} names (median)`, ms: fuseTimes.median },
+    { name: `fuzzy: fuse.js defaults, one query over ${names.length} names (p95)`, ms: fuseTimes.p95 },
+  ];
+}
 
-const oursTimes = measure((query) => ours.search(query));
-const fuseTimes = measure((query) => fuse.search(query));
-const format = (ms) => `${ms.toFixed(3)} ms`;
-console.log(`fuzzy search over ${names.length} names, ${queries.length} queries x 3`);
-console.log(`  ours:    median ${format(oursTimes.median)}, p95 ${format(oursTimes.p95)} (preparing the list: median ${format(prepareMs)})`);
-console.log(`  fuse.js: median ${format(fuseTimes.median)}, p95 ${format(fuseTimes.p95)}`);
-console.log(`  fuse.js / ours: median ${(fuseTimes.median / oursTimes.median).toFixed(1)}x, p95 ${(fuseTimes.p95 / oursTimes.p95).toFixed(1)}x`);
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const rows = await run();
+  for (const { name, ms } of rows) console.info(`${name}: ${ms.toFixed(3)} ms`);
+  console.info(`fuzzy: fuse.js / ours: median ${(rows[3].ms / rows[1].ms).toFixed(1)}x, p95 ${(rows[4].ms / rows[2].ms).toFixed(1)}x`);
+}
