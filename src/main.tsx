@@ -1,3 +1,4 @@
+import '@/quillo/theme/fonts';
 import { startApp } from '@/app/startApp';
 
 void startApp(document.getElementById('root')!);
