@@ -68,7 +68,7 @@ function openOnWeb(uri: string): Promise<void> {
 async function openOnPhone(uri: string): Promise<void> {
   const { AppLauncher } = await import('@capacitor/app-launcher');
   const { completed } = await AppLauncher.openUrl({ url: uri });
-  if (!completed) throw new Error(`No activity found to handle the intent for ${uri}`);
+  if (!completed) throw new Error('No activity found to handle the intent');
 }
 
 const open = isNativePlatform ? openOnPhone : openOnWeb;
