@@ -82,7 +82,7 @@ export interface RecordType<R extends FirestoreRecord = FirestoreRecord> {
 /** A record of a field table's type. */
 export type RecordOf<F extends FieldTable> = FirestoreRecord & FieldGetters<F>;
 
-export type RecordClass<F extends FieldTable> = RecordType<RecordOf<F>> & (abstract new (...args: never[]) => RecordOf<F>);
+export type RecordClass<F extends FieldTable> = RecordType<RecordOf<F>> & (abstract new (...args: unknown[]) => RecordOf<F>);
 
 const absent: { [K in FieldKind]: KindValues[K] } = {
   text: '',
