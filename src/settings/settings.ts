@@ -3,7 +3,10 @@
 
 export const settings = {
   /** Links opened by menu tiles, pictures and buttons. */
-  links: {},
+  links: {
+    /** Addresses beginning with this open a chat in the messenger app instead of inside an embedded page. */
+    messengerChatPrefix: 'https://chat.messenger.example/send?phone=',
+  },
   /** Phone numbers and addresses of the service forms' recipients. */
   recipients: {},
 } as const;
