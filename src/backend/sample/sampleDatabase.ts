@@ -64,19 +64,22 @@ function fieldAt(data: FieldMap, fieldPath: string): FieldValue | undefined {
 
 function evaluate(query: Query, documents: Iterable<StoredDocument>): StoredDocument[] {
   const { orderings, limitCount } = query;
-  // Ordering by a field leaves out the documents that lack it.
-  const matching = [...documents].filter((document) =>
-    orderings.every(({ field }) => fieldAt(document.data, field) !== undefined),
-  );
+  // Ordering by a field leaves out the documents that lack it; each document's ordering values are read once.
+  const rows: { document: StoredDocument; values: FieldValue[] }[] = [];
+  for (const document of documents) {
+    const values = orderings.map(({ field }) => fieldAt(document.data, field));
+    if (values.every((value) => value !== undefined)) rows.push({ document, values: values as FieldValue[] });
+  }
   // Ties are broken by document key, in the direction of the last ordering.
   const keyDirection = orderings.length > 0 && orderings[orderings.length - 1].direction === 'desc' ? -1 : 1;
-  matching.sort((a, b) => {
-    for (const { field, direction } of orderings) {
-      const order = compareValues(fieldAt(a.data, field) as FieldValue, fieldAt(b.data, field) as FieldValue);
-      if (order !== 0) return direction === 'desc' ? -order : order;
+  rows.sort((a, b) => {
+    for (let i = 0; i < orderings.length; i += 1) {
+      const order = compareValues(a.values[i], b.values[i]);
+      if (order !== 0) return orderings[i].direction === 'desc' ? -order : order;
     }
-    return keyDirection * compareReferences(a.reference, b.reference);
+    return keyDirection * compareReferences(a.document.reference, b.document.reference);
   });
+  const matching = rows.map((row) => row.document);
   return limitCount === null ? matching : matching.slice(0, limitCount);
 }
 

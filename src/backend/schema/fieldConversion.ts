@@ -1,6 +1,7 @@
 // Turning a read document's data into a record's data: dotted keys regrouped into maps, stored
 // kinds into the app's values (geographic points into LatLng), and the list reader.
 import { GeoPoint, type DocumentReference, type FieldMap, type FieldValue } from '@/backend/db/types';
+import { castToType } from '@/quillo/util/castToType';
 import { LatLng } from '@/quillo/values/latLng';
 
 /** A value of a record's data: the stored kinds, with geographic points as LatLng (except inside lists of other kinds). */
@@ -39,9 +40,7 @@ export function mergeNestedFields(data: FieldMap): FieldMap {
       bySegment.set(segment, entries);
     }
     entries.set(key.slice(dot + 1), value);
-  }
-  for (const key of [...data.keys()]) {
-    if (key.includes('.')) data.delete(key);
+    data.delete(key);
   }
   for (const [segment, entries] of bySegment) {
     const old = data.get(segment);
@@ -91,8 +90,9 @@ export function mapFromFirestore(data: FieldMap): RecordData {
 export function getDataList(value: RecordValue | undefined): string[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.map((element, index) => {
-    if (typeof element !== 'string') throw new TypeError(`Element ${index} is ${describeKind(element)}, not a text`);
-    return element;
+    const text = castToType(element, 'string');
+    if (text === null) throw new TypeError(`Element ${index} is null, not a text`);
+    return text;
   });
 }
 
