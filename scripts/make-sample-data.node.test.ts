@@ -1,5 +1,7 @@
+import { existsSync } from 'node:fs';
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { dataFolder, makeContacts, makeSampleData, sampleDataFiles } from './make-sample-data.mjs';
 
 it('the committed sample data is what the script generates', async () => {
@@ -18,7 +20,7 @@ const contactCollections = ['Directory', 'adjacent', 'BFPDirectory', 'lgus', 'nd
 /** The values that do not match, so a failure names them. */
 const notMatching = (values: unknown[], pattern: RegExp) => values.filter((value) => !pattern.test(String(value)));
 
-it('is plainly sample data: names, numbers, addresses and links are fictitious', () => {
+it('is plainly sample data: names, numbers, addresses and links are fictitious, pictures are bundled', () => {
   const data = makeSampleData();
   const contacts = contactCollections.map((collection) => data[collection]);
   const all = (key: string) => contacts.flatMap((documents) => valuesOf(documents, key));
@@ -36,6 +38,8 @@ it('is plainly sample data: names, numbers, addresses and links are fictitious',
   expect(notMatching(all('Landline'), /^\(02\) 8555-\d{4}$/)).toEqual([]);
   expect(notMatching([...all('Emaillist'), ...all('Email')], /^[a-z0-9.]+@example\.org$/)).toEqual([]);
   expect(notMatching(pictures, /^\/assets\/images\/\w+\.(png|jpg)$/)).toEqual([]);
+  const publicFolder = fileURLToPath(new URL('../public', import.meta.url));
+  expect(pictures.filter((link) => !existsSync(join(publicFolder, String(link))))).toEqual([]);
   expect(notMatching(documents, /^https:\/\/files\.example\.org\/.+\.pdf$/)).toEqual([]);
 });
 
