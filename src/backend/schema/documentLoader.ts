@@ -1,7 +1,7 @@
 // Reads one document of a collection once and makes its record; used by the detail routes' loaders.
 import { getDatabase } from '@/backend/db/database';
 import type { DocumentReference } from '@/backend/db/types';
-import type { FirestoreRecord, RecordType } from './firestoreRecord';
+import type { RecordType } from './firestoreRecord';
 import { recordTypes } from './records';
 
 /** The record type of a collection name, or null for a name that is none of the 14. */
@@ -10,10 +10,11 @@ export function recordTypeFor(collection: string): RecordType | null {
 }
 
 /**
- * The record of the document, or null when it is missing, unreadable or malformed, or when the
- * reference lies outside the collection (a record type is only made of its own collection's documents).
+ * The record (a FirestoreRecord of the collection's type) of the document, or null when it is
+ * missing, unreadable or malformed, or when the reference lies outside the collection (a record
+ * type is only made of its own collection's documents).
  */
-export async function loadRecord(collection: string, reference: DocumentReference): Promise<FirestoreRecord | null> {
+export async function loadRecord(collection: string, reference: DocumentReference): Promise<unknown> {
   const type = recordTypeFor(collection);
   if (!type || reference.parent.path !== type.collection.path) return null;
   try {
