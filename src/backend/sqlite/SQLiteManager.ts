@@ -1,8 +1,50 @@
 // Owns the local directory database for the whole process.
+import type { Database } from 'sql.js';
+import { assetUrl } from '@/quillo/util/assets';
+import { initializeDatabaseFromDbFile, LocalDatabaseError } from './databaseFile';
+import { indexedDbFileStore } from './indexedDbFileStore';
+import { performGetksgdirectory } from './queries';
+import type { GetksgdirectoryRow } from './rows';
+
 export class SQLiteManager {
   static readonly instance = new SQLiteManager();
 
-  static async initialize(): Promise<void> {
-    throw new Error('not built yet');
+  private static _database: Database | undefined;
+  private static opening: Promise<void> | undefined;
+
+  /**
+   * Copies the database out of the app's assets when the device has no copy yet, then opens it.
+   * Rejects with a LocalDatabaseError naming the failed step and logs nothing itself (start-up
+   * logs it); the app then runs without the local directory and its queries reject. Calls made
+   * while opening share that attempt; a call after a failure tries again.
+   */
+  static initialize(): Promise<void> {
+    if (SQLiteManager._database) return Promise.resolve();
+    SQLiteManager.opening ??= openDeviceCopy()
+      .then((database) => {
+        SQLiteManager._database = database;
+      })
+      .finally(() => {
+        SQLiteManager.opening = undefined;
+      });
+    return SQLiteManager.opening;
   }
+
+  /** The KSG entries, read anew on every call; rejects when the database is not open or the query fails. */
+  async getksgdirectory(): Promise<GetksgdirectoryRow[]> {
+    return performGetksgdirectory(SQLiteManager.openDatabase());
+  }
+
+  private static openDatabase(): Database {
+    if (!SQLiteManager._database) throw new LocalDatabaseError('the database is not open');
+    return SQLiteManager._database;
+  }
+}
+
+async function openDeviceCopy(): Promise<Database> {
+  return initializeDatabaseFromDbFile({
+    store: indexedDbFileStore,
+    loadAsset: (path) => fetch(assetUrl(path)),
+    open: async (bytes) => (await import('./sqlEngine')).openDatabaseBytes(bytes),
+  });
 }

@@ -1,0 +1,44 @@
+// Opening the local directory database and running its query, in ms, beside an empty baseline.
+// Run alone: node bench/sqlite.mjs
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import initSqlJs from 'sql.js';
+
+const assetFile = fileURLToPath(new URL('../public/assets/sqlite_db_files/koralappdats.db', import.meta.url));
+const query = "SELECT *\nFROM koraldirectory\nWHERE Category LIKE '%KSG%';\n";
+const rounds = 200;
+
+function medianMs(task) {
+  const times = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const started = performance.now();
+    task();
+    times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+export async function run() {
+  const bytes = new Uint8Array(await readFile(assetFile));
+  const engineStarted = performance.now();
+  const SQL = await initSqlJs();
+  const engineMs = performance.now() - engineStarted;
+
+  const openAndQuery = () => {
+    const database = new SQL.Database(bytes);
+    const statement = database.prepare(query);
+    while (statement.step()) statement.getAsObject();
+    statement.free();
+    database.close();
+  };
+  return [
+    { name: 'sqlite: start the engine (once)', ms: engineMs },
+    { name: 'sqlite: baseline (empty task)', ms: medianMs(() => {}) },
+    { name: 'sqlite: open the directory and list KSG entries (median)', ms: medianMs(openAndQuery) },
+  ];
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const { name, ms } of await run()) console.info(`${name}: ${ms.toFixed(3)} ms`);
+}
