@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { settings } from '@/settings/settings';
 import { aboutStrip, homeFeedbackFontSize, homeTiles } from '@/pages/home/homeDefinition';
 import { feedbackRoute, frameAssets, menuDefinitions, type TileDefinition } from './menuDefinitions';
@@ -20,6 +23,18 @@ const routeNames = new Set(
     /\s+/,
   ),
 );
+
+const publicDir = fileURLToPath(new URL('../../../public', import.meta.url));
+
+/** Exact-case existence under public/, whatever the file system's own case rules. */
+function shipsExactly(assetPath: string): boolean {
+  const full = join(publicDir, assetPath);
+  try {
+    return readdirSync(dirname(full)).includes(basename(full));
+  } catch {
+    return false;
+  }
+}
 
 const allTiles: { page: string; tile: TileDefinition }[] = [
   ...homeTiles.map((tile) => ({ page: 'home', tile })),
@@ -67,10 +82,13 @@ describe('menu definitions', () => {
     }
   });
 
-  it('names every picture as an image asset, with labels of one or two lines', () => {
+  it('shows only pictures that ship, named with their exact case', () => {
     const pictures = [...allTiles.map(({ tile }) => tile.picture), aboutStrip.picture, ...Object.values(frameAssets)];
-    expect(pictures.filter((path) => !/^assets\/images\/[\w-]+\.png$/.test(path))).toEqual([]);
-    for (const { tile } of allTiles) expect(tile.label.split('\n').length).toBeLessThanOrEqual(2);
+    expect(pictures.filter((path) => !shipsExactly(path))).toEqual([]);
+  });
+
+  it('labels every tile in one or two lines', () => {
+    expect(allTiles.filter(({ tile }) => tile.label.trim() === '' || tile.label.split('\n').length > 2)).toEqual([]);
   });
 
   it.each([

@@ -1,0 +1,68 @@
+// The frame all thirteen menu pages share; a menu differs only in its title and tiles.
+import { useLayoutEffect, useRef } from 'react';
+import type { QuilloModel } from '@/quillo/model/quilloModel';
+import { safePop, useNavigator, usePageCovered } from '@/quillo/nav/navigator';
+import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
+import { ArrowBackRoundedIcon } from '@/quillo/widgets/icons';
+import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
+import { QuilloIconButton } from '@/quillo/widgets/QuilloIconButton';
+import { Banner, FeedbackButton, Footer, useTileActivation, useWallpaperStyle } from './framePieces';
+import type { MenuDefinition } from './menuDefinitions';
+import { MenuTile } from './MenuTile';
+import styles from './MenuPageFrame.module.css';
+
+export function MenuPageFrame({ definition, model }: { definition: MenuDefinition; model: QuilloModel }) {
+  const navigator = useNavigator();
+  const theme = useQuilloTheme();
+  const activate = useTileActivation();
+  const { gridRef, onGridScroll } = useScrollKeptWhileCovered();
+  const titleStyle = TextStyleHelper.override(theme.headlineLarge, {
+    fontFamily: theme.headlineLargeFamily,
+    useFontCatalogue: true,
+  });
+  // A page opened by its location has nothing beneath it; back then leads home.
+  const backAction = async () => safePop(navigator);
+
+  return (
+    <PageFocusRoot model={model} className={styles.page} style={{ backgroundColor: theme.primaryBackground }}>
+      <header className={styles.appBar} style={{ backgroundColor: theme.primaryBackground }}>
+        <QuilloIconButton
+          buttonSize={60}
+          borderRadius={30}
+          borderColor="transparent"
+          borderWidth={1}
+          icon={<ArrowBackRoundedIcon size={30} color={theme.primaryText} />}
+          ariaLabel="Back"
+          onPressed={backAction}
+        />
+      </header>
+      <main className={styles.body} style={useWallpaperStyle()}>
+        <Banner />
+        <h1 className={styles.title} style={titleStyle}>
+          {definition.title}
+        </h1>
+        <div className={styles.grid} style={{ rowGap: definition.rowGap }} ref={gridRef} onScroll={onGridScroll}>
+          {definition.tiles.map((tile) => (
+            <MenuTile key={tile.picture + tile.label} tile={tile} onActivate={activate} />
+          ))}
+        </div>
+        <FeedbackButton className={styles.feedback} />
+        <Footer className={styles.footer} />
+      </main>
+    </PageFocusRoot>
+  );
+}
+
+/** Keeps the grid's offset while another page lies on top, so coming back shows it unchanged. */
+function useScrollKeptWhileCovered() {
+  const covered = usePageCovered();
+  const gridRef = useRef<HTMLDivElement>(null);
+  const offset = useRef(0);
+  useLayoutEffect(() => {
+    if (!covered && gridRef.current) gridRef.current.scrollTop = offset.current;
+  }, [covered]);
+  const onGridScroll = () => {
+    if (!covered && gridRef.current) offset.current = gridRef.current.scrollTop;
+  };
+  return { gridRef, onGridScroll };
+}
