@@ -1,7 +1,6 @@
 // The frame all thirteen menu pages share; a menu differs only in its title and tiles.
-import { useLayoutEffect, useRef } from 'react';
 import type { QuilloModel } from '@/quillo/model/quilloModel';
-import { safePop, useNavigator, usePageCovered } from '@/quillo/nav/navigator';
+import { safePop, useNavigator } from '@/quillo/nav/navigator';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { ArrowBackRoundedIcon } from '@/quillo/widgets/icons';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
@@ -15,7 +14,6 @@ export function MenuPageFrame({ definition, model }: { definition: MenuDefinitio
   const navigator = useNavigator();
   const theme = useQuilloTheme();
   const activate = useTileActivation();
-  const { gridRef, onGridScroll } = useScrollKeptWhileCovered();
   const titleStyle = TextStyleHelper.override(theme.headlineLarge, {
     fontFamily: theme.headlineLargeFamily,
     useFontCatalogue: true,
@@ -41,7 +39,7 @@ export function MenuPageFrame({ definition, model }: { definition: MenuDefinitio
         <h1 className={styles.title} style={titleStyle}>
           {definition.title}
         </h1>
-        <div className={styles.grid} style={{ rowGap: definition.rowGap }} ref={gridRef} onScroll={onGridScroll}>
+        <div className={styles.grid} style={{ rowGap: definition.rowGap }}>
           {definition.tiles.map((tile) => (
             <MenuTile key={tile.picture + tile.label} tile={tile} onActivate={activate} />
           ))}
@@ -51,18 +49,4 @@ export function MenuPageFrame({ definition, model }: { definition: MenuDefinitio
       </main>
     </PageFocusRoot>
   );
-}
-
-/** Keeps the grid's offset while another page lies on top, so coming back shows it unchanged. */
-function useScrollKeptWhileCovered() {
-  const covered = usePageCovered();
-  const gridRef = useRef<HTMLDivElement>(null);
-  const offset = useRef(0);
-  useLayoutEffect(() => {
-    if (!covered && gridRef.current) gridRef.current.scrollTop = offset.current;
-  }, [covered]);
-  const onGridScroll = () => {
-    if (!covered && gridRef.current) offset.current = gridRef.current.scrollTop;
-  };
-  return { gridRef, onGridScroll };
 }
