@@ -4,6 +4,8 @@
 export const settings = {
   /** Links opened by menu tiles, pictures and buttons. */
   links: {
+    /** Addresses beginning with this open a chat in the messenger app instead of inside an embedded page. */
+    messengerChatPrefix: 'https://chat.messenger.example/send?phone=',
     // Menu tiles
     communityForumInviteUrl: 'https://invite.viber.example/?g2=AQBfictitiousForumCode',
     communitySurveyUrl: 'https://forms.zemb7.example/community-engagement-survey',
