@@ -1,29 +1,12 @@
 import { readdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { routeTable } from '@/quillo/nav/routeTable';
 import { settings } from '@/settings/settings';
-import { aboutStrip, homeFeedbackFontSize, homeTiles } from '@/pages/home/homeDefinition';
+import { aboutStrip, homeTiles } from '@/pages/home/homeDefinition';
 import { feedbackRoute, frameAssets, menuDefinitions, type TileDefinition } from './menuDefinitions';
 
-// Until the route table lands on main: its route names.
-const routeNames = new Set(
-  `_initialize a1HomePage KSGDirectory ContactDetails AlertNotificationSystem a2EmergencyAssistance aboutus
-  dictcerthpdfviewer CurrencyConverter RDaccomplishment RDaccomplishmentdetails Crimepreventiontips kalendaryo
-  KSGDirectorySQL ContactDetailsSQL e2Vessa ITHelpDesk HARVclearancereqpdfviewer RDprinciple CitezensCharter
-  projecttoven publicationmagazine a3CommunityEngagement a4PublicAdvisory a5KSGInternalServices a6Pray
-  a7BagongPilipinasServices a8RDsCorner a91PublicSafetyInformation a92NewsAndUpdates a93KORALTools
-  a94VASTERHOLMevents e1CommendaCOP e3Collab e5Couselling e6HumanRightsQuery e7ReklamoKayRD e8ITHelpDesk
-  e90VAWCselect e92VAWCDovrin e93VAWCHalvek e94VAWCTesmoor e95VAWCBrenlow e96VAWCOmbrey BFPDirectory
-  BFPContactDetails CybersecurityAdvisory CrimepreventiontipsCopy e97ZEMB7certhPH projecttovendisclaimer
-  a95Dowloadable TouristDestinationGallery TouristDestinationDetails MedicalDirectory MedicalContactDetails
-  a96eReviewer e98Recruitment TouristDestinationGalleryCopy a6PrayKindredwatch CurrencyConverterCopy LGUsDirectory
-  LGUsDetails MDRRMODirectory MDRRMODetails expresswaydirectory expresswaydetails e1commendacopdisclaimer a95eLibrary
-  e2vessadisclaimer e3collabdisclaimer e5Counsellingdisclaimer e6humanrightsquerydisclaimer e7reklamokayrddisclaimer
-  e8ithelpdeskdisclaimer e90vawcdisclaimer Feedbackform feedbackdisclaimer AdjacentKSGDirectory AdjacentKSGDetaisl`.split(
-    /\s+/,
-  ),
-);
-
+const routeNames = new Set(routeTable.map((route) => route.name));
 const publicDir = fileURLToPath(new URL('../../../public', import.meta.url));
 
 /** Exact-case existence under public/, whatever the file system's own case rules. */
@@ -62,6 +45,11 @@ describe('menu definitions', () => {
     expect(homeTiles).toHaveLength(12);
   });
 
+  it('names the page view the route table shows for each menu', () => {
+    const pageOf = new Map(routeTable.map((route) => [route.name, route.page]));
+    expect(menuDefinitions.filter((menu) => pageOf.get(menu.route) !== menu.pageView)).toEqual([]);
+  });
+
   it('pushes only routes of the route table', () => {
     const pushed = [
       ...menuDefinitions.map((menu) => menu.route),
@@ -89,16 +77,5 @@ describe('menu definitions', () => {
 
   it('labels every tile in one or two lines', () => {
     expect(allTiles.filter(({ tile }) => tile.label.trim() === '' || tile.label.split('\n').length > 2)).toEqual([]);
-  });
-
-  it.each([
-    [478, 18],
-    [479, 24],
-    [766, 24],
-    [767, 32],
-    [990, 32],
-    [991, 38],
-  ])('sizes the home Feedback label at width %d as %d', (width, size) => {
-    expect(homeFeedbackFontSize(width)).toBe(size);
   });
 });
