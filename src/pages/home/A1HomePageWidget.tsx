@@ -33,7 +33,9 @@ export function A1HomePageWidget() {
   const theme = useQuilloTheme();
   const width = useViewportWidth();
   const activate = useTileActivation();
+  const wallpaper = useWallpaperStyle();
 
+  // Effects run once the first frame is drawn; the app works on in any orientation if the lock fails.
   useEffect(() => {
     lockOrientation('portrait').catch((error: unknown) => console.warn(`Could not lock the screen to portrait: ${String(error)}`));
   }, []);
@@ -45,7 +47,7 @@ export function A1HomePageWidget() {
 
   return (
     <PageFocusRoot model={model} className={styles.page} style={{ backgroundColor: theme.primaryBackground }}>
-      <main className={styles.body} style={useWallpaperStyle()}>
+      <main className={styles.body} style={wallpaper}>
         <Banner />
         <button
           type="button"

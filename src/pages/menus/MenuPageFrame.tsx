@@ -14,6 +14,7 @@ export function MenuPageFrame({ definition, model }: { definition: MenuDefinitio
   const navigator = useNavigator();
   const theme = useQuilloTheme();
   const activate = useTileActivation();
+  const wallpaper = useWallpaperStyle();
   const titleStyle = TextStyleHelper.override(theme.headlineLarge, {
     fontFamily: theme.headlineLargeFamily,
     useFontCatalogue: true,
@@ -34,7 +35,7 @@ export function MenuPageFrame({ definition, model }: { definition: MenuDefinitio
           onPressed={backAction}
         />
       </header>
-      <main className={styles.body} style={useWallpaperStyle()}>
+      <main className={styles.body} style={wallpaper}>
         <Banner />
         <h1 className={styles.title} style={titleStyle}>
           {definition.title}
