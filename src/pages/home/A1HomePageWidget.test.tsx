@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorContext, type QuilloNavigator } from '@/quillo/nav/navigator';
-import { lockOrientation } from '@/platform/orientation';
+import { lockOrientationportrait } from '@/quillo/util/launch';
 import { spokenLabel } from '@/pages/menus/MenuTile';
 import { A1HomePageWidget } from './A1HomePageWidget';
 import { homeTiles } from './homeDefinition';
 
-vi.mock('@/platform/orientation', () => ({ lockOrientation: vi.fn() }));
+vi.mock('@/quillo/util/launch', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/quillo/util/launch')>()),
+  lockOrientationportrait: vi.fn(),
+}));
 
 function renderHome() {
   const navigator: QuilloNavigator = { pushNamed: vi.fn(), pop: vi.fn(), canPop: () => false, go: vi.fn(), pushOverlay: vi.fn() };
@@ -26,7 +29,7 @@ function setWidth(width: number) {
 
 describe('A1HomePageWidget', () => {
   beforeEach(() => {
-    vi.mocked(lockOrientation).mockReset().mockResolvedValue();
+    vi.mocked(lockOrientationportrait).mockReset().mockResolvedValue();
     setWidth(412);
   });
 
@@ -52,18 +55,7 @@ describe('A1HomePageWidget', () => {
   it('locks the screen to portrait once after it is first drawn', async () => {
     renderHome();
     await act(async () => {});
-    expect(lockOrientation).toHaveBeenCalledExactlyOnceWith('portrait');
-  });
-
-  it('logs a failed portrait lock and goes on working', async () => {
-    vi.mocked(lockOrientation).mockRejectedValue(new Error('not available'));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { navigator } = renderHome();
-    await act(async () => {});
-    expect(warn).toHaveBeenCalledExactlyOnceWith('Could not lock the screen to portrait: Error: not available');
-    fireEvent.click(screen.getByRole('button', { name: 'Downloadable' }));
-    expect(navigator.pushNamed).toHaveBeenCalledWith('a95Dowloadable');
-    warn.mockRestore();
+    expect(lockOrientationportrait).toHaveBeenCalledOnce();
   });
 
   it('sizes the Feedback label by the screen width, following a resize', () => {

@@ -5,7 +5,7 @@ import { useNavigator } from '@/quillo/nav/navigator';
 import { TextStyleHelper, useQuilloTheme, useViewportWidth } from '@/quillo/theme/quilloTheme';
 import { AnimationInfo, animateOnPageLoad } from '@/quillo/widgets/animations';
 import { assetUrl } from '@/quillo/util/assets';
-import { lockOrientation } from '@/platform/orientation';
+import { lockOrientationportrait } from '@/quillo/util/launch';
 import { InfoIcon } from '@/quillo/widgets/icons';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
 import { Banner, FeedbackButton, Footer, useTileActivation, useWallpaperStyle } from '@/pages/menus/framePieces';
@@ -35,9 +35,9 @@ export function A1HomePageWidget() {
   const activate = useTileActivation();
   const wallpaper = useWallpaperStyle();
 
-  // Effects run once the first frame is drawn; the app works on in any orientation if the lock fails.
+  // Effects run once the first frame is drawn. A refused lock is logged by the platform, never raised.
   useEffect(() => {
-    lockOrientation('portrait').catch((error: unknown) => console.warn(`Could not lock the screen to portrait: ${String(error)}`));
+    void lockOrientationportrait();
   }, []);
 
   const aboutStyle = TextStyleHelper.override(theme.headlineMedium, {

@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkedUri } from '@/platform/urlLauncher';
 import { routeTable } from '@/quillo/nav/routeTable';
 import { settings } from '@/settings/settings';
 import { aboutStrip, homeTiles } from '@/pages/home/homeDefinition';
@@ -60,13 +61,14 @@ describe('menu definitions', () => {
     expect(pushed.filter((route) => !routeNames.has(route))).toEqual([]);
   });
 
-  it('resolves every link role to an https address', () => {
+  it('resolves every link role to an https address the app opens as it stands', () => {
     const links: Record<string, string> = settings.links;
     for (const { page, tile } of allTiles) {
       if (tile.action.kind !== 'link') continue;
       const address = links[tile.action.role];
       expect(address, `${page}: ${tile.label}`).toBeDefined();
       expect(new URL(address!).protocol).toBe('https:');
+      expect(checkedUri(address!)).toBe(address);
     }
   });
 

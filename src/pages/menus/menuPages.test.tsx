@@ -81,7 +81,7 @@ describe('menu page frame', () => {
     fireEvent.click(screen.getByRole('button', { name }));
     await settle();
     expect(container.innerHTML).toBe(before);
-    expect(warn).toHaveBeenCalledExactlyOnceWith('Error: Could not launch https://x.example/: no handler');
+    expect(warn).toHaveBeenCalledExactlyOnceWith('Could not launch https://x.example/: no handler');
     expect(navigator.pushNamed).not.toHaveBeenCalled();
     warn.mockRestore();
   });
