@@ -32,4 +32,9 @@ export const pageFamilies: readonly PageFamily[] = [
     ],
     load: () => import('@/pages/menus/menuFamily'),
   },
+  {
+    // The seven cloud directory lists.
+    routes: ['KSGDirectory', 'AdjacentKSGDirectory', 'BFPDirectory', 'LGUsDirectory', 'MDRRMODirectory', 'MedicalDirectory', 'expresswaydirectory'],
+    load: () => import('@/pages/directories/directoryPages'),
+  },
 ];
