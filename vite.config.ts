@@ -2,11 +2,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy';
+import { framedUrls } from './scripts/vite/framedPages';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin({ framedUrls })],
   resolve: { alias: { '@': src } },
   // App assets keep their own names under /assets; bundled code goes elsewhere.
   build: { target: 'es2022', sourcemap: false, assetsDir: 'bundle' },

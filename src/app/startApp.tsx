@@ -2,10 +2,13 @@
 import { createRoot } from 'react-dom/client';
 import { initFirebase } from '@/backend/firebase/initFirebase';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
+import { prefetchSqlWasm } from '@/backend/sqlite/sqlWasm';
 import { AppStateProvider, QuilloAppState } from './appState';
 import { MyApp } from './MyApp';
 
 export async function startApp(container: HTMLElement): Promise<void> {
+  // A download only: the SQLite engine compiles off the main thread while the steps below run in order.
+  prefetchSqlWasm();
   // A failed step is logged and the app still opens; the pages that need that service show their own empty state.
   await runStep('initFirebase', () => initFirebase());
   await runStep('SQLiteManager.initialize', () => SQLiteManager.initialize());

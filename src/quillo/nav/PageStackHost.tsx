@@ -65,7 +65,14 @@ interface LayerProps {
 }
 
 function Layer({ entry, stack, pages, isTop, hidden, fading = false }: LayerProps) {
-  const common = { 'data-page-key': entry.id, tabIndex: -1, inert: !isTop, 'aria-hidden': isTop ? undefined : true };
+  // data-route names the route a layer shows, for tools and browser checks.
+  const common = {
+    'data-page-key': entry.id,
+    'data-route': entry.route?.name,
+    tabIndex: -1,
+    inert: !isTop,
+    'aria-hidden': isTop ? undefined : true,
+  };
   if (entry.overlay) {
     const fade = { '--fade-ms': `${entry.overlay.transitionMs}ms` } as CSSProperties;
     return (

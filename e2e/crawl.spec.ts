@@ -1,0 +1,86 @@
+// Every route of the app opened by its path in Chromium: it shows its own page with no fault, and nothing
+// leaves the machine. Detail routes are opened with a reference that exists, one that does not, and none.
+import { readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+import { pageFamilies } from '@/app/pageRegistry';
+import { ParamType } from '@/quillo/nav/serialization';
+import { homeRouteName, routeTable, type QuilloRoute, type RouteParameter } from '@/quillo/nav/routeTable';
+import { keepOffline, type OfflineRecord } from './support/offline';
+import { test as pageErrorsTest } from './support/pageErrors';
+
+const test = pageErrorsTest.extend<{ offOrigin: OfflineRecord }>({
+  offOrigin: async ({ context, baseURL }, provide) => {
+    const record = await keepOffline(context, new URL(baseURL!).origin);
+    await provide(record);
+    expect(record.requested.filter((url) => !record.answered.includes(url)), 'requests that left the machine').toEqual([]);
+  },
+});
+
+test.use({ reducedMotion: 'reduce' });
+
+const homeRoutes = new Set([homeRouteName, 'a1HomePage']);
+const registered = new Set(pageFamilies.flatMap((family) => family.routes));
+
+/** A local directory row as the list hands it over: the first entry of the bundled database. */
+const localRow = {
+  ID: 1,
+  Category: 'KSG',
+  Name: 'Sample KSG Regional Headquarters',
+  Email1: 'rhq.sample@example.org',
+  Email2: 'rhq.desk.sample@example.org',
+  Landline: 63280000101,
+  Mobile1: 639170000101,
+  Mobile2: 639180000101,
+  Mobile3: 639190000101,
+  Address: 'Sample Camp, Vasterholm City',
+};
+
+/** The parameter's text for a record that exists in the sample data, and for one that does not. */
+function references(parameter: RouteParameter): { good: string; bad: string } {
+  if (parameter.kind === ParamType.SqliteRow) return { good: JSON.stringify(localRow), bad: '{"ID": "not a row"' };
+  const collection = parameter.loaderCollection ?? parameter.collectionNamePath?.at(-1);
+  const file = new URL(`../src/backend/sample/data/${collection}.json`, import.meta.url);
+  const firstId = Object.keys(JSON.parse(readFileSync(file, 'utf8')) as object)[0];
+  if (!firstId) throw new Error(`No sample document for ${parameter.name}`);
+  return { good: firstId, bad: 'no-such-document' };
+}
+
+function visits(route: QuilloRoute): { label: string; location: string }[] {
+  if (!route.parameter) return [{ label: route.name, location: route.path }];
+  const { name } = route.parameter;
+  const { good, bad } = references(route.parameter);
+  return [
+    { label: `${route.name} with a reference that exists`, location: `${route.path}?${new URLSearchParams({ [name]: good })}` },
+    { label: `${route.name} with a reference that does not exist`, location: `${route.path}?${new URLSearchParams({ [name]: bad })}` },
+    { label: `${route.name} without its parameter`, location: route.path },
+  ];
+}
+
+const homeMarker = (page: Page) => page.getByRole('button', { name: 'About Us', exact: true });
+
+const missing = routeTable.filter((route) => !registered.has(route.name)).map((route) => route.name);
+test('every route has a page family', () => {
+  test.fixme(missing.length > 0, `no page family registered yet for: ${missing.join(', ')}`);
+  expect(missing).toEqual([]);
+});
+
+for (const route of routeTable) {
+  for (const visit of visits(route)) {
+    test(`${visit.location} shows ${visit.label}`, async ({ page, offOrigin }) => {
+      void offOrigin;
+      test.fixme(!registered.has(route.name), `the page family of ${route.name} has not landed`);
+      await page.goto(visit.location);
+      const layer = page.locator(`[data-page-key][data-route="${route.name}"]`);
+      await expect(layer).toHaveCount(1);
+      if (homeRoutes.has(route.name)) {
+        await expect(homeMarker(page)).toBeVisible();
+      } else {
+        await expect(layer.getByRole('button', { name: 'Back', exact: true }).first()).toBeVisible();
+        await expect(homeMarker(page)).toHaveCount(0);
+      }
+      expect(new URL(page.url()).pathname).toBe(route.path);
+      // Late faults (a stream, a loader, a picture) surface before the page is judged.
+      await page.waitForLoadState('networkidle');
+    });
+  }
+}
