@@ -16,6 +16,14 @@ function findChromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+// The shared controls' harness (e2e/harness): a test-only build served beside the app.
+const harnessPort = Number(process.env.HARNESS_PORT ?? port + 1000);
+const vite = 'node node_modules/vite/bin/vite.js';
+
+const launchOptions = {
+  executablePath: findChromium(),
+  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-quic'],
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,16 +39,32 @@ export default defineConfig({
     isMobile: true,
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-quic'],
+    launchOptions,
+  },
+  projects: [
+    { name: 'phone', testIgnore: /controls\.spec\.ts/ },
+    {
+      name: 'controls',
+      testMatch: /controls\.spec\.ts/,
+      use: {
+        baseURL: `http://127.0.0.1:${harnessPort}`,
+        // A second host name for the same server, so an embedded page can be of another origin.
+        launchOptions: { ...launchOptions, args: [...launchOptions.args, '--host-resolver-rules=MAP framed.test 127.0.0.1'] },
+      },
     },
-  },
-  projects: [{ name: 'phone' }],
-  webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --strictPort --port ${port} --host 127.0.0.1`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  ],
+  webServer: [
+    {
+      command: `${vite} preview --strictPort --port ${port} --host 127.0.0.1`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `${vite} build -c e2e/harness/vite.config.ts --logLevel warn && ${vite} preview -c e2e/harness/vite.config.ts --strictPort --port ${harnessPort} --host 127.0.0.1`,
+      url: `http://127.0.0.1:${harnessPort}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 });

@@ -4,6 +4,8 @@
 export const settings = {
   /** Links opened by menu tiles, pictures and buttons. */
   links: {
+    /** Addresses beginning with this open a chat in the messenger app instead of inside an embedded page. */
+    messengerChatPrefix: 'https://chat.messenger.example/send?phone=',
     // Consent pages and service forms
     privacyNoticeUrl: 'https://docs.example/document/d/koral-data-privacy-notice/view',
     recruitmentRequirementsUrl: 'https://docs.example/document/d/ksg-patrol-application-requirements/view',
