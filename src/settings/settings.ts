@@ -11,9 +11,11 @@ export const settings = {
     recruitmentRequirementsUrl: 'https://docs.example/document/d/ksg-patrol-application-requirements/view',
     recruitmentSocialPageUrl: 'https://www.facebook.example/zemb7recruitment',
   },
-  /** Phone numbers and addresses of the service forms' recipients. */
-  // Each office is one role, shared by every form that writes to it. `mobile` is international with "+",
-  // `viber` the same number's digits without "+", `messenger` the web link of the office's messenger page.
+  /**
+   * Phone numbers and addresses of the service forms' recipients. Each office is one role, shared by every
+   * form that writes to it: `mobile` international with "+", `viber` the same number's digits without "+",
+   * `messenger` the web link of the office's messenger page.
+   */
   recipients: {
     publicInformationOffice: {
       mobile: '+639005550101',
