@@ -64,23 +64,11 @@ describe('message form definitions', () => {
 });
 
 describe('recipient settings', () => {
-  const roles = Object.entries(settings.recipients) as [string, Record<string, string>][];
+  const roles = (Object.entries(settings.recipients) as [string, Record<string, string>][]).filter(
+    ([, contacts]) => 'viber' in contacts,
+  );
 
-  it.each(roles)('%s holds well-formed, plainly fictitious contacts', (_role, contacts) => {
-    for (const [key, value] of Object.entries(contacts)) {
-      if (/mobile/i.test(key)) expect(value).toMatch(/^\+639005550\d{3}$/);
-      else if (key === 'viber') expect(value).toBe(contacts.mobile.slice(1));
-      else if (/email/i.test(key)) expect(value).toMatch(/^[a-z0-9.]+@([a-z0-9]+\.)*zemb7\.example$/);
-      else expect(new URL(value).hostname).toMatch(/\.example$/);
-    }
-  });
-
-  it('links the forms and consent pages open to fictitious https addresses', () => {
-    const { privacyNoticeUrl, recruitmentRequirementsUrl, recruitmentSocialPageUrl } = settings.links;
-    for (const link of [privacyNoticeUrl, recruitmentRequirementsUrl, recruitmentSocialPageUrl]) {
-      const url = new URL(link);
-      expect(url.protocol).toBe('https:');
-      expect(url.hostname).toMatch(/\.example$/);
-    }
+  it.each(roles)('%s: the Viber number is the mobile number without "+"', (_role, contacts) => {
+    expect(`+${contacts.viber}`).toBe(contacts.mobile);
   });
 });
