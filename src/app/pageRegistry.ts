@@ -33,6 +33,11 @@ export const pageFamilies: readonly PageFamily[] = [
     load: () => import('@/pages/menus/menuFamily'),
   },
   {
+    // The seven cloud directory lists.
+    routes: ['KSGDirectory', 'AdjacentKSGDirectory', 'BFPDirectory', 'LGUsDirectory', 'MDRRMODirectory', 'MedicalDirectory', 'expresswaydirectory'],
+    load: () => import('@/pages/directories/directoryPages'),
+  },
+  {
     // The nine consent pages in front of the services.
     routes: [
       'e1commendacopdisclaimer',
