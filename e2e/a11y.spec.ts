@@ -1,0 +1,67 @@
+// One page of every page family through axe in Chromium at phone size: no serious or critical violation,
+// and every tappable picture names what it does.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import { pageFamilies } from '@/app/pageRegistry';
+import { keepOffline } from './support/offline';
+import { test } from './support/pageErrors';
+
+test.use({ reducedMotion: 'reduce' });
+test.beforeEach(async ({ context, baseURL }) => void (await keepOffline(context, new URL(baseURL!).origin)));
+
+const registered = new Set(pageFamilies.flatMap((family) => family.routes));
+
+/** Route name, location, and what the page is. */
+const pages: [string, string, string][] = [
+  ['_initialize', '/', 'the home page'],
+  ['a2EmergencyAssistance', '/a2EmergencyAssistance', 'a menu'],
+  ['KSGDirectory', '/kSGDirectory', 'a directory list'],
+  ['ContactDetails', '/contactDetails?contactDetails=fX435kF1ib1IehUL7VEl', 'a contact detail page'],
+  ['KSGDirectorySQL', '/kSGDirectorySQL', 'the local directory list'],
+  ['AlertNotificationSystem', '/alertNotificationSystem', 'the alert page'],
+  ['Crimepreventiontips', '/crimepreventiontips', 'a picture list'],
+  ['RDaccomplishment', '/rDaccomplishment', 'the publications list'],
+  ['TouristDestinationGallery', '/touristDestinationGallery', 'the tourist gallery'],
+  ['a95Dowloadable', '/a95Dowloadable', 'a document list'],
+  ['aboutus', '/aboutus', 'the About page'],
+  ['RDprinciple', '/rDprinciple', 'a PDF page'],
+  ['kalendaryo', '/kalendaryo', 'the events calendar'],
+  ['projecttovendisclaimer', '/projecttovendisclaimer', 'the age notice'],
+  ['CurrencyConverter', '/currencyConverter', 'a web converter'],
+  ['e1commendacopdisclaimer', '/e1commendacopdisclaimer', 'a consent page'],
+  ['e1CommendaCOP', '/e1CommendaCOP', 'a message form'],
+  ['e90VAWCselect', '/e90VAWCselect', 'the desk selector'],
+];
+
+/** Pictures inside a control whose control has no name a screen reader could read. */
+function unnamedPictureControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = 'button, a[href], [role="button"], [role="link"]';
+    const named = (control: Element) =>
+      Boolean(
+        control.getAttribute('aria-label')?.trim() ||
+          control.getAttribute('aria-labelledby') ||
+          control.textContent?.trim() ||
+          [...control.querySelectorAll('img[alt]')].some((img) => img.getAttribute('alt')?.trim()),
+      );
+    const layer = document.querySelector('[data-page-key]:not([inert])') ?? document.body;
+    const pictures = [...layer.querySelectorAll('img, svg, [style*="background-image"]')];
+    const pictureControls = new Set(pictures.flatMap((picture) => picture.closest(controls) ?? []));
+    return [...pictureControls].filter((control) => !named(control)).map((control) => control.outerHTML.slice(0, 160));
+  });
+}
+
+for (const [routeName, location, what] of pages) {
+  test(`${what} (${location}) has no serious accessibility fault`, async ({ page }) => {
+    test.fixme(!registered.has(routeName), `the page family of ${routeName} has not landed`);
+    await page.goto(location);
+    await expect(page.locator(`[data-page-key][data-route="${routeName}"]`)).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
+    const scan = await new AxeBuilder({ page }).include('[data-page-key]:not([inert])').analyze();
+    const faults = scan.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    expect(faults).toEqual([]);
+    expect(await unnamedPictureControls(page), 'tappable pictures without a name').toEqual([]);
+  });
+}
