@@ -10,4 +10,26 @@ export interface PageFamily {
   load: () => Promise<{ pages: Partial<Record<string, PageBuilder>> }>;
 }
 
-export const pageFamilies: readonly PageFamily[] = [];
+export const pageFamilies: readonly PageFamily[] = [
+  {
+    // The home page and its thirteen menus.
+    routes: [
+      '_initialize',
+      'a1HomePage',
+      'a2EmergencyAssistance',
+      'a3CommunityEngagement',
+      'a4PublicAdvisory',
+      'a5KSGInternalServices',
+      'a6Pray',
+      'a6PrayKindredwatch',
+      'a7BagongPilipinasServices',
+      'a8RDsCorner',
+      'a91PublicSafetyInformation',
+      'a92NewsAndUpdates',
+      'a93KORALTools',
+      'a94VASTERHOLMevents',
+      'a95eLibrary',
+    ],
+    load: () => import('@/pages/menus/menuFamily'),
+  },
+];
