@@ -32,4 +32,24 @@ export const pageFamilies: readonly PageFamily[] = [
     ],
     load: () => import('@/pages/menus/menuFamily'),
   },
+  {
+    routes: [
+      'ContactDetails',
+      'AdjacentKSGDetaisl',
+      'BFPContactDetails',
+      'LGUsDetails',
+      'MDRRMODetails',
+      'MedicalContactDetails',
+      'expresswaydetails',
+    ],
+    load: () => import('@/pages/contactDetails/contactDetailPages'),
+  },
+  {
+    routes: ['KSGDirectorySQL', 'ContactDetailsSQL'],
+    load: () => import('@/pages/localDirectory/localDirectoryPages'),
+  },
+  {
+    routes: ['AlertNotificationSystem'],
+    load: () => import('@/pages/alertNotificationSystem/alertPages'),
+  },
 ];
