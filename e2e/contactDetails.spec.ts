@@ -1,7 +1,19 @@
 // Contact detail pages, the local directory and the alert page in the production build on the sample data.
-import { expect, type Page } from '@playwright/test';
-import { test } from './support/launches';
-import { collectPageErrors } from './support/pageErrors';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, mergeTests, type Page } from '@playwright/test';
+import { test as launchesTest } from './support/launches';
+import { test as pageErrorsTest } from './support/pageErrors';
+
+// Every test fails on a page fault and can read the URIs handed to the phone.
+const test = mergeTests(launchesTest, pageErrorsTest).extend<{ faultFree: void }>({
+  faultFree: [
+    async ({ pageErrors }, use) => {
+      void pageErrors;
+      await use();
+    },
+    { auto: true },
+  ],
+});
 
 /** Debug-log lines (console.info and console.warn) of the page. */
 function logLines(page: Page): string[] {
@@ -16,7 +28,6 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 const spinner = (page: Page) => page.getByRole('status', { name: 'Loading' });
 
 test('a deep link loads the contact and hands the exact tel, sms and geo URIs to the platform', async ({ page, launches }) => {
-  const errors = collectPageErrors(page);
   await page.goto('/contactDetails?contactDetails=fX435kF1ib1IehUL7VEl');
   await expect(page.getByText('Sample KSG Regional Headquarters')).toBeVisible();
 
@@ -28,11 +39,9 @@ test('a deep link loads the contact and hands the exact tel, sms and geo URIs to
   await launches.expectLast('geo:15.65369,120.777004?q=15.65369%2C120.777004');
   expect(await launches.all()).toHaveLength(3);
   await expect(page).toHaveURL(/\/contactDetails\?contactDetails=fX435kF1ib1IehUL7VEl$/);
-  errors.expectNone();
 });
 
 test('a detail page opened with a bad reference or none keeps its back arrow, stays on its route and logs one line', async ({ page }) => {
-  const errors = collectPageErrors(page);
   const lines = logLines(page);
   const cases = [
     { path: '/lGUsDetails?contactDetailLGU=nowhere', shows: 'spinner', logged: /LGUsDetails: contact lgus\/nowhere cannot be shown/ },
@@ -52,11 +61,9 @@ test('a detail page opened with a bad reference or none keeps its back arrow, st
   }
   await back(page).click();
   await expect(page).toHaveURL(/\/$/);
-  errors.expectNone();
 });
 
 test('the local directory lists, searches and opens its entries', async ({ page, launches }) => {
-  const errors = collectPageErrors(page);
   await page.goto('/kSGDirectorySQL');
   const list = page.getByRole('list', { name: 'KSG directory' });
   await expect(list.getByRole('listitem')).toHaveCount(7);
@@ -91,11 +98,9 @@ test('the local directory lists, searches and opens its entries', async ({ page,
 
   await back(page).click();
   await expect(list).toBeVisible();
-  errors.expectNone();
 });
 
 test('a local directory entry that cannot be read shows "Error"; the page scrolls on a short screen', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await page.setViewportSize({ width: 360, height: 480 });
   await page.goto('/contactDetailsSQL?detalyadosql=%7Bnot%20json');
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
@@ -103,11 +108,9 @@ test('a local directory entry that cannot be read shows "Error"; the page scroll
   await address.scrollIntoViewIfNeeded();
   await expect(address).toBeInViewport();
   await expect(back(page)).toBeInViewport();
-  errors.expectNone();
 });
 
 test('the alert page opens each store page and scrolls on a short screen', async ({ page, launches }) => {
-  const errors = collectPageErrors(page);
   await page.setViewportSize({ width: 360, height: 480 });
   await page.goto('/alertNotificationSystem');
   const sms = page.getByRole('button', { name: 'One-button SMS alert app in the app store' });
@@ -119,5 +122,20 @@ test('the alert page opens each store page and scrolls on a short screen', async
     'https://play.store.example/apps/details?id=org.example.onebuttonsms',
     'https://play.store.example/apps/details?id=org.example.redpanicbutton',
   ]);
-  errors.expectNone();
+});
+
+test('the contact, local directory and alert pages pass the accessibility checks', async ({ page }) => {
+  const pages = [
+    ['/lGUsDetails?contactDetailLGU=QPQoD1Ej4tyJLf7mzqT0', 'Sample Provincial Government of Dovrin'],
+    ['/expresswaydetails?contactDetailexpressway=d474yaf0g1tjFBlGjzXr', 'Sample North Vasterholm Expressway Traffic Control Center'],
+    ['/kSGDirectorySQL', 'Sample KSG Liaison Desk'],
+    ['/contactDetailsSQL?detalyadosql=%7B%22Name%22%3A%22Sample%20KSG%20Liaison%20Desk%22%7D', 'Sample KSG Liaison Desk'],
+    ['/alertNotificationSystem', 'Alert Notification System'],
+  ];
+  for (const [location, text] of pages) {
+    await page.goto(location);
+    await expect(page.getByText(text).first()).toBeVisible();
+    const results = await new AxeBuilder({ page }).analyze();
+    expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`), location).toEqual([]);
+  }
 });

@@ -52,6 +52,8 @@ const detailRoute = 'ContactDetailsSQL';
 const barColor = '#050061';
 const rowPicture = 'assets/images/ksgeservices.png';
 const wallpaper = 'assets/images/wallme.png';
+/** Shown for an entry whose name was never filled in; it still opens, for its numbers. */
+const unnamedEntry = 'No name';
 
 /** Sizes of the title and the row names, by screen width: below 479, below 767, below 991, from 991 on. */
 function sizeByWidth(width: number, sizes: readonly [number, number, number, number]): number {
@@ -174,7 +176,7 @@ export function KSGDirectorySQLWidget() {
           {model.showFullList
             ? entries.map((entry, i) => (
                 <li key={i}>
-                  <EntryRow name={entry.name ?? ''} nameStyle={nameStyle} onOpen={() => open(entry)} />
+                  <EntryRow name={entry.name || unnamedEntry} nameStyle={nameStyle} onOpen={() => open(entry)} />
                 </li>
               ))
             : model.searchResults.map((name, i) => (

@@ -48,7 +48,7 @@ describe('the local directory list', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     expect(await screen.findByRole('heading', { name: 'KSG Directory' })).toBeInTheDocument();
-    expect(shownNames()).toEqual(['Sample KSG Regional Headquarters', 'Sample KSG Liaison Desk', 'Sample KSG Records Section', '']);
+    expect(shownNames()).toEqual(['Sample KSG Regional Headquarters', 'Sample KSG Liaison Desk', 'Sample KSG Records Section', 'No name']);
     expect(screen.getByText('Search Results').nextSibling).toHaveTextContent(/^4$/);
     expect(screen.getByLabelText('Search here...')).toHaveFocus();
 
