@@ -33,6 +33,12 @@ export const pageFamilies: readonly PageFamily[] = [
     load: () => import('@/pages/menus/menuFamily'),
   },
   {
+    // The seven cloud directory lists.
+    routes: ['KSGDirectory', 'AdjacentKSGDirectory', 'BFPDirectory', 'LGUsDirectory', 'MDRRMODirectory', 'MedicalDirectory', 'expresswaydirectory'],
+    load: () => import('@/pages/directories/directoryPages'),
+  },
+  {
+    // The seven contact detail pages.
     routes: [
       'ContactDetails',
       'AdjacentKSGDetaisl',
@@ -45,10 +51,12 @@ export const pageFamilies: readonly PageFamily[] = [
     load: () => import('@/pages/contactDetails/contactDetailPages'),
   },
   {
+    // The local directory list and its entry page.
     routes: ['KSGDirectorySQL', 'ContactDetailsSQL'],
     load: () => import('@/pages/localDirectory/localDirectoryPages'),
   },
   {
+    // The alert notification page.
     routes: ['AlertNotificationSystem'],
     load: () => import('@/pages/alertNotificationSystem/alertPages'),
   },
