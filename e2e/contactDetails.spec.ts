@@ -1,19 +1,7 @@
 // Contact detail pages, the local directory and the alert page in the production build on the sample data.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, mergeTests, type Page } from '@playwright/test';
-import { test as launchesTest } from './support/launches';
-import { test as pageErrorsTest } from './support/pageErrors';
-
-// Every test fails on a page fault and can read the URIs handed to the phone.
-const test = mergeTests(launchesTest, pageErrorsTest).extend<{ faultFree: void }>({
-  faultFree: [
-    async ({ pageErrors }, use) => {
-      void pageErrors;
-      await use();
-    },
-    { auto: true },
-  ],
-});
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/faultFree';
 
 /** Debug-log lines (console.info and console.warn) of the page. */
 function logLines(page: Page): string[] {

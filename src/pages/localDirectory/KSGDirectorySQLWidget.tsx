@@ -4,6 +4,7 @@ import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
 import { routeParameterOf } from '@/pages/common/routeParameter';
 import { PageAppBar } from '@/pages/common/PageAppBar';
+import { fullListRowSize, listTitleSize } from '@/pages/directories/listSizes';
 import layout from '@/pages/common/pageLayout.module.css';
 import { useListenable } from '@/quillo/model/changeNotifier';
 import { createModel, FocusNode, QuilloModel, TextEditingController, textOf } from '@/quillo/model/quilloModel';
@@ -54,13 +55,6 @@ const rowPicture = 'assets/images/ksgeservices.png';
 const wallpaper = 'assets/images/wallme.png';
 /** Shown for an entry whose name was never filled in; it still opens, for its numbers. */
 const unnamedEntry = 'No name';
-
-/** Sizes of the title and the row names, by screen width: below 479, below 767, below 991, from 991 on. */
-function sizeByWidth(width: number, sizes: readonly [number, number, number, number]): number {
-  if (!(width >= 479)) return sizes[0];
-  if (width < 767) return sizes[1];
-  return width < 991 ? sizes[2] : sizes[3];
-}
 
 /** The names that resemble the text, best first; an entry without a name cannot be found. */
 export function searchNames(entries: readonly GetksgdirectoryRow[], text: string): string[] {
@@ -122,14 +116,14 @@ export function KSGDirectorySQLWidget() {
     fontFamily: theme.headlineMediumFamily,
     useFontCatalogue: true,
     color: '#FFFFFF',
-    fontSize: sizeByWidth(width, [22, 46, 72, 94]),
+    fontSize: listTitleSize(width),
     fontWeight: 500,
   });
   const bodyStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: theme.bodyMediumFamily, useFontCatalogue: true });
   const nameStyle = TextStyleHelper.override(theme.bodyMedium, {
     fontFamily: theme.bodyMediumFamily,
     useFontCatalogue: true,
-    fontSize: sizeByWidth(width, [15, 31, 49, 64]),
+    fontSize: fullListRowSize(width),
   });
 
   const search = (text: string) => {
