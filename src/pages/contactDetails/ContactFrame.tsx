@@ -10,7 +10,7 @@ import { PageAppBar } from '@/pages/common/PageAppBar';
 import layout from '@/pages/common/pageLayout.module.css';
 import styles from './ContactFrame.module.css';
 
-export const contactAssets = {
+const contactAssets = {
   banner: 'assets/images/NEW_FINAL_FINAL_BANNER_KORAL_APP.png',
   wallpaper: 'assets/images/KORALWALLPAPER.png',
 } as const;

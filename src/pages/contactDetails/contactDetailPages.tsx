@@ -23,10 +23,8 @@ import {
   type ContactCard,
 } from './contactCards';
 
-interface ContactRecordType<R> {
-  getDocument(reference: DocumentReference): Subscribe<R>;
-  [Symbol.hasInstance](value: unknown): boolean;
-}
+/** A contact record type: a class whose records can also be followed document by document. */
+type ContactRecordType<R> = (abstract new (...args: never[]) => R) & { getDocument(reference: DocumentReference): Subscribe<R> };
 
 /** A member handed a record: it follows that record's own document. */
 function recordMember<R extends { readonly reference: DocumentReference }>(
@@ -39,7 +37,7 @@ function recordMember<R extends { readonly reference: DocumentReference }>(
     route,
     pageView: routeNamed(route).page,
     wallpaper,
-    isHanded: (value): value is R => value instanceof (type as unknown as abstract new () => R),
+    isHanded: (value): value is R => value instanceof type,
     referenceOf: (record) => record.reference,
     follow: (reference) => type.getDocument(reference),
     cards,

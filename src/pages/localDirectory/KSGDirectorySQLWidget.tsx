@@ -57,7 +57,7 @@ const wallpaper = 'assets/images/wallme.png';
 const unnamedEntry = 'No name';
 
 /** The names that resemble the text, best first; an entry without a name cannot be found. */
-export function searchNames(entries: readonly GetksgdirectoryRow[], text: string): string[] {
+function searchNames(entries: readonly GetksgdirectoryRow[], text: string): string[] {
   const names = entries.flatMap((entry) => (entry.name ? [entry.name] : []));
   return new FuzzySearch(names.map((name) => ({ object: name, terms: [name] })))
     .search(text)
