@@ -75,4 +75,27 @@ export const pageFamilies: readonly PageFamily[] = [
     ],
     load: () => import('@/pages/forms/formWidgets'),
   },
+  {
+    // The seven contact detail pages.
+    routes: [
+      'ContactDetails',
+      'AdjacentKSGDetaisl',
+      'BFPContactDetails',
+      'LGUsDetails',
+      'MDRRMODetails',
+      'MedicalContactDetails',
+      'expresswaydetails',
+    ],
+    load: () => import('@/pages/contactDetails/contactDetailPages'),
+  },
+  {
+    // The local directory list and its entry page.
+    routes: ['KSGDirectorySQL', 'ContactDetailsSQL'],
+    load: () => import('@/pages/localDirectory/localDirectoryPages'),
+  },
+  {
+    // The alert notification page.
+    routes: ['AlertNotificationSystem'],
+    load: () => import('@/pages/alertNotificationSystem/alertPages'),
+  },
 ];
