@@ -45,14 +45,25 @@ function references(parameter: RouteParameter): { good: string; bad: string } {
   return { good: firstId, bad: 'no-such-document' };
 }
 
-function visits(route: QuilloRoute): { label: string; location: string }[] {
+interface Visit {
+  label: string;
+  location: string;
+  /** The reference names no record: a contact page then shows its loading view, which has no app bar. */
+  unresolved?: boolean;
+}
+
+function visits(route: QuilloRoute): Visit[] {
   if (!route.parameter) return [{ label: route.name, location: route.path }];
   const { name } = route.parameter;
   const { good, bad } = references(route.parameter);
   return [
     { label: `${route.name} with a reference that exists`, location: `${route.path}?${new URLSearchParams({ [name]: good })}` },
-    { label: `${route.name} with a reference that does not exist`, location: `${route.path}?${new URLSearchParams({ [name]: bad })}` },
-    { label: `${route.name} without its parameter`, location: route.path },
+    {
+      label: `${route.name} with a reference that does not exist`,
+      location: `${route.path}?${new URLSearchParams({ [name]: bad })}`,
+      unresolved: true,
+    },
+    { label: `${route.name} without its parameter`, location: route.path, unresolved: true },
   ];
 }
 
@@ -75,7 +86,9 @@ for (const route of routeTable) {
       if (homeRoutes.has(route.name)) {
         await expect(homeMarker(page)).toBeVisible();
       } else {
-        await expect(layer.getByRole('button', { name: 'Back', exact: true }).first()).toBeVisible();
+        const back = layer.getByRole('button', { name: 'Back', exact: true });
+        const shown = visit.unresolved ? back.or(layer.getByRole('status', { name: 'Loading' })) : back;
+        await expect(shown.first()).toBeVisible();
         await expect(homeMarker(page)).toHaveCount(0);
       }
       expect(new URL(page.url()).pathname).toBe(route.path);
