@@ -32,4 +32,18 @@ export const pageFamilies: readonly PageFamily[] = [
     ],
     load: () => import('@/pages/menus/menuFamily'),
   },
+  {
+    // Posters, publications and tourist destinations.
+    routes: [
+      'Crimepreventiontips',
+      'CybersecurityAdvisory',
+      'CrimepreventiontipsCopy',
+      'RDaccomplishment',
+      'RDaccomplishmentdetails',
+      'TouristDestinationGallery',
+      'TouristDestinationGalleryCopy',
+      'TouristDestinationDetails',
+    ],
+    load: () => import('@/pages/publications/publicationsFamily'),
+  },
 ];
