@@ -77,6 +77,14 @@ it('a poster opens full screen with its own link as the flight tag, and closes a
   expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 });
 
+it('a tap in the space around a poster opens nothing', async () => {
+  renderWithNavigator(<CrimepreventiontipsWidget />);
+  await posters();
+  const item = screen.getAllByRole('listitem')[0]!;
+  await userEvent.click(item.firstElementChild!);
+  expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+});
+
 it('a record without a picture link shows a picture that cannot be opened', async () => {
   setDatabase(createSampleDatabase({ Crimepreventiontips: { bare: {} } }));
   renderWithNavigator(<CrimepreventiontipsWidget />);
