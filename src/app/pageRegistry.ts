@@ -33,6 +33,11 @@ export const pageFamilies: readonly PageFamily[] = [
     load: () => import('@/pages/menus/menuFamily'),
   },
   {
+    // The seven cloud directory lists.
+    routes: ['KSGDirectory', 'AdjacentKSGDirectory', 'BFPDirectory', 'LGUsDirectory', 'MDRRMODirectory', 'MedicalDirectory', 'expresswaydirectory'],
+    load: () => import('@/pages/directories/directoryPages'),
+  },
+  {
     // Posters, publications and tourist destinations.
     routes: [
       'Crimepreventiontips',
