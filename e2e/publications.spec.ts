@@ -1,4 +1,5 @@
 // Poster, publication and tourist destination pages in Chromium, on the bundled sample data.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/appTest';
 
@@ -121,3 +122,19 @@ for (const link of detailLinks) {
     });
   }
 }
+
+test('poster, publication and tourist pages pass the accessibility checks', async ({ page }) => {
+  for (const location of [
+    '/crimepreventiontips',
+    '/rDaccomplishment',
+    '/rDaccomplishmentdetails?fromNewsandUpdatesList=AgE1nQDfE5JSvqqvFWm3',
+    '/touristDestinationGallery',
+    '/touristDestinationDetails?fromGalleryTD=qC6nCRUikQMu3EEldT1O',
+  ]) {
+    await page.goto(location);
+    await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    const results = await new AxeBuilder({ page }).analyze();
+    expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`), location).toEqual([]);
+  }
+});

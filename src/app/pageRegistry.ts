@@ -51,4 +51,9 @@ export const pageFamilies: readonly PageFamily[] = [
     ],
     load: () => import('@/pages/publications/publicationsFamily'),
   },
+  {
+    // The downloadable documents and the e-library.
+    routes: ['a95Dowloadable', 'a96eReviewer'],
+    load: () => import('@/pages/documents/documentsFamily'),
+  },
 ];
