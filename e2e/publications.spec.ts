@@ -3,6 +3,21 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/appTest';
 
+/** The colour drawn on screen at a point, as the screen shows it (not as hit testing sees it). */
+async function shownColour(page: Page, x: number, y: number): Promise<number[]> {
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  return page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 1;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    return Array.from(context.getImageData(0, 0, 1, 1).data.slice(0, 3));
+  }, shot.toString('base64'));
+}
+
 /** Lines the app wrote to the debug log, from now on. */
 function debugLog(page: Page): string[] {
   const lines: string[] = [];
@@ -35,7 +50,11 @@ test('a poster opens full screen and closes back onto the list where it was left
   await poster.click();
   const view = page.getByRole('dialog');
   await expect(view.getByRole('img')).toHaveAttribute('src', '/assets/images/redpanicbutton.jpg');
-  await view.getByRole('button', { name: 'Close' }).click();
+  // Nothing of the page is drawn over the view: its close button's corner shows the view's black.
+  const close = view.getByRole('button', { name: 'Close' });
+  const corner = (await close.boundingBox())!;
+  await expect.poll(() => shownColour(page, corner.x + 2, corner.y + 2)).toEqual([0, 0, 0]);
+  await close.click();
   await expect(view).toBeHidden();
   expect(await poster.boundingBox()).toEqual(before);
   expect(page.url()).toMatch(/\/crimepreventiontips$/);
