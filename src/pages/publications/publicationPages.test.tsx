@@ -62,10 +62,19 @@ describe('publication detail', () => {
     expect(document.querySelector('b')).toBeNull();
   });
 
-  it('hands the link text to the share sheet, anchored at the share mark', async () => {
+  it('hands the link text to the share sheet, anchored at the share mark and its end space', async () => {
     renderWithNavigator(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={publication(full)} />);
+    const control = screen.getByRole('button', { name: 'Share' }).parentElement!;
+    vi.spyOn(control, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    vi.spyOn(control, 'getBoundingClientRect').mockReturnValue({ left: 348, top: 460, width: 44, height: 24 } as DOMRect);
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-    // jsdom lays nothing out, so no anchor is found.
+    expect(shareText).toHaveBeenCalledWith('https://news.example/cleanup', { x: 348, y: 460, width: 44, height: 24 });
+  });
+
+  it('shares without an anchor when the share mark has no box', async () => {
+    renderWithNavigator(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={publication(full)} />);
+    // jsdom lays nothing out.
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(shareText).toHaveBeenCalledWith('https://news.example/cleanup', undefined);
   });
 
