@@ -98,4 +98,23 @@ export const pageFamilies: readonly PageFamily[] = [
     routes: ['AlertNotificationSystem'],
     load: () => import('@/pages/alertNotificationSystem/alertPages'),
   },
+  {
+    // Posters, publications and tourist destinations.
+    routes: [
+      'Crimepreventiontips',
+      'CybersecurityAdvisory',
+      'CrimepreventiontipsCopy',
+      'RDaccomplishment',
+      'RDaccomplishmentdetails',
+      'TouristDestinationGallery',
+      'TouristDestinationGalleryCopy',
+      'TouristDestinationDetails',
+    ],
+    load: () => import('@/pages/publications/publicationsFamily'),
+  },
+  {
+    // The downloadable documents and the e-library.
+    routes: ['a95Dowloadable', 'a96eReviewer'],
+    load: () => import('@/pages/documents/documentsFamily'),
+  },
 ];
