@@ -67,6 +67,9 @@ function visits(route: QuilloRoute): Visit[] {
   ];
 }
 
+// The publication and tourist detail pages close with a collapse icon instead of a back arrow.
+const backControlName: Readonly<Record<string, string>> = { RDaccomplishmentdetails: 'Close', TouristDestinationDetails: 'Close' };
+
 const homeMarker = (page: Page) => page.getByRole('button', { name: 'About Us', exact: true });
 
 const missing = routeTable.filter((route) => !registered.has(route.name)).map((route) => route.name);
@@ -86,7 +89,7 @@ for (const route of routeTable) {
       if (homeRoutes.has(route.name)) {
         await expect(homeMarker(page)).toBeVisible();
       } else {
-        const back = layer.getByRole('button', { name: 'Back', exact: true });
+        const back = layer.getByRole('button', { name: backControlName[route.name] ?? 'Back', exact: true });
         const shown = visit.unresolved ? back.or(layer.getByRole('status', { name: 'Loading' })) : back;
         await expect(shown.first()).toBeVisible();
         await expect(homeMarker(page)).toHaveCount(0);
