@@ -7,16 +7,20 @@ let engine: Promise<SqlJsStatic> | undefined;
 /** Opens an in-memory database over the file's bytes, as is: no schema version, no set-up steps. */
 export async function openDatabaseBytes(bytes: Uint8Array): Promise<Database> {
   engine ??= startEngine();
-  const SQL = await engine.catch((error: unknown) => {
-    engine = undefined; // let a later attempt fetch the engine again
-    throw error;
-  });
+  const SQL = await engine;
   return new SQL.Database(bytes);
 }
 
 /** The engine over the module compiled by compileSqlWasm (perhaps begun at start-up). */
-async function startEngine(): Promise<SqlJsStatic> {
-  const module = await compileSqlWasm();
+function startEngine(): Promise<SqlJsStatic> {
+  return compileSqlWasm().then(instantiate, (error: unknown) => {
+    engine = undefined; // nothing started yet: a later attempt downloads the engine again
+    throw error;
+  });
+}
+
+// sql.js keeps its first start for the whole process, so a failure from here on is final.
+function instantiate(module: WebAssembly.Module): Promise<SqlJsStatic> {
   // The engine's hook cannot report a failed instantiation, so it is raced against that failure.
   let failed: (error: unknown) => void = () => undefined;
   const instantiationFailed = new Promise<never>((_, reject) => (failed = reject));
