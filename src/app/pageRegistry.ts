@@ -10,4 +10,12 @@ export interface PageFamily {
   load: () => Promise<{ pages: Partial<Record<string, PageBuilder>> }>;
 }
 
-export const pageFamilies: readonly PageFamily[] = [];
+export const pageFamilies: readonly PageFamily[] = [
+  { routes: ['aboutus'], load: () => import('@/pages/about/AboutusWidget') },
+  {
+    routes: ['CitezensCharter', 'RDprinciple', 'publicationmagazine', 'HARVclearancereqpdfviewer', 'dictcerthpdfviewer'],
+    load: () => import('@/pages/pdfDocuments/pdfDocumentPages'),
+  },
+  { routes: ['projecttovendisclaimer', 'projecttoven'], load: () => import('@/pages/projectVideo/projectVideoFamily') },
+  { routes: ['CurrencyConverter', 'CurrencyConverterCopy'], load: () => import('@/pages/webTools/webToolPages') },
+];

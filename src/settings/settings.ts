@@ -9,4 +9,11 @@ export const settings = {
   },
   /** Phone numbers and addresses of the service forms' recipients. */
   recipients: {},
+  /** Documents and web tools that pages show inside the app. The tools' sites must allow framing. */
+  embedded: {
+    /** The national ZERO-ZU manual, a PDF on a government site. */
+    zeroZuManualPdfUrl: 'https://cybersecurity.dict.gov.example/files/zero-zu-manual.pdf',
+    currencyConverterUrl: 'https://currency-converter.example/embed',
+    fullScreenCalculatorUrl: 'https://calculator.example/fullscreen',
+  },
 } as const;
