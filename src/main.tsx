@@ -1,3 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import '@/quillo/theme/fonts';
+import { startApp } from '@/app/startApp';
 
-createRoot(document.getElementById('root')!).render(<div />);
+void startApp(document.getElementById('root')!);

@@ -18,8 +18,9 @@ export interface OverlayOptions {
 export interface QuilloNavigator {
   /** Push a named route of the route table on top of the stack. */
   pushNamed(name: string, options?: PushOptions): void;
-  /** Pop the top page (or overlay). */
+  /** Pop the top page (or overlay); with nothing beneath, go to "/" instead. */
   pop(): void;
+  /** True when a page or overlay lies beneath the top one. */
   canPop(): boolean;
   /** Replace the whole stack with the page at this location. */
   go(location: string): void;

@@ -1,0 +1,17 @@
+// The app's router: browser history and URLs from React Router, pages from our own stack host.
+import type { ReactElement } from 'react';
+import { BrowserRouter } from 'react-router';
+import { PageStackHost } from '@/quillo/nav/PageStackHost';
+import { routeTable } from '@/quillo/nav/routeTable';
+import type { AppStateNotifier } from './appState';
+import { pageFamilies } from './pageRegistry';
+import { createPageSource } from './pageSource';
+
+export function createRouter(notifier: AppStateNotifier): ReactElement {
+  // Location updates apply at once, so every push lands in history before the next one.
+  return (
+    <BrowserRouter useTransitions={false}>
+      <PageStackHost routes={routeTable} pages={createPageSource(pageFamilies)} refresh={notifier} />
+    </BrowserRouter>
+  );
+}

@@ -1,0 +1,56 @@
+// Finds the builder of a route's page in the registered page families, loading a family's chunk once.
+import type { PageSource } from '@/quillo/nav/RoutePage';
+import type { PageBuilder, PageFamily } from './pageRegistry';
+
+type Pages = Partial<Record<string, PageBuilder>>;
+
+export function createPageSource(families: readonly PageFamily[]): PageSource {
+  const loaded = new Map<PageFamily, Pages>();
+  const loading = new Map<PageFamily, Promise<Pages>>();
+  const pending = new Map<string, Promise<PageBuilder | undefined>>();
+  const reported = new Set<string>();
+
+  function builderIn(pages: Pages, routeName: string): PageBuilder | undefined {
+    const builder = pages[routeName];
+    if (!builder && !reported.has(routeName)) {
+      reported.add(routeName);
+      console.warn(`No page registered for route ${routeName}`);
+    }
+    return builder;
+  }
+
+  function load(family: PageFamily): Promise<Pages> {
+    let promise = loading.get(family);
+    if (!promise) {
+      promise = family.load().then(
+        ({ pages }) => {
+          loaded.set(family, pages);
+          return pages;
+        },
+        (error: unknown) => {
+          // A later visit tries the chunk again.
+          loading.delete(family);
+          for (const name of family.routes) pending.delete(name);
+          throw error;
+        },
+      );
+      loading.set(family, promise);
+    }
+    return promise;
+  }
+
+  return {
+    pageFor(routeName) {
+      const family = families.find((candidate) => candidate.routes.includes(routeName));
+      if (!family) return builderIn({}, routeName);
+      const pages = loaded.get(family);
+      if (pages) return builderIn(pages, routeName);
+      let promise = pending.get(routeName);
+      if (!promise) {
+        promise = load(family).then((loadedPages) => builderIn(loadedPages, routeName));
+        pending.set(routeName, promise);
+      }
+      return promise;
+    },
+  };
+}

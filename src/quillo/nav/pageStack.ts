@@ -1,0 +1,314 @@
+// The page stack: which pages are mounted, kept in step with the app's history entries.
+//
+// Each history entry of ours carries a mark { index, id } in history.state: the index tells back,
+// forward and a reload apart, the id is the page key. Extra data and overlays stay in memory here,
+// keyed by id, because records hold references that history.state cannot clone.
+import type { ReactNode } from 'react';
+import type { NavigateFunction } from 'react-router';
+import { traverseBy } from './historyTraversal';
+import type { OverlayOptions, PushOptions, QuilloNavigator } from './navigator';
+import { routeObserver, type ObservedRoute, type RouteObserver } from './routeObserver';
+import type { QuilloRoute } from './routeTable';
+
+export interface HistoryMark {
+  readonly index: number;
+  readonly id: string;
+  readonly overlay?: boolean;
+}
+
+export interface HistoryLocation {
+  readonly pathname: string;
+  readonly search: string;
+  readonly state: unknown;
+  readonly key: string;
+}
+
+interface Target {
+  readonly pathname: string;
+  readonly search: string;
+}
+
+export interface Overlay {
+  readonly render: (close: () => void) => ReactNode;
+  readonly transitionMs: number;
+  readonly label?: string;
+}
+
+export interface StackEntry extends Target {
+  /** The navigation's page key. */
+  readonly id: string;
+  readonly index: number;
+  /** Null when no route matches the path: the home page shows. */
+  readonly route: QuilloRoute | null;
+  readonly extra: unknown;
+  readonly overlay: Overlay | null;
+  /** Came by a push or a forward step, so it animates in. */
+  readonly pushed: boolean;
+}
+
+/** After a change: the page to focus, and the control to give the focus back to when it is still there. */
+export interface FocusMove {
+  readonly id: string;
+  readonly returnTo: HTMLElement | null;
+}
+
+export interface StackSnapshot {
+  /** Bottom first. */
+  readonly entries: readonly StackEntry[];
+  /** Overlays fading out after their pop. */
+  readonly leaving: readonly StackEntry[];
+  readonly focus: FocusMove | null;
+}
+
+interface Remembered {
+  readonly index: number;
+  readonly extra?: unknown;
+  readonly overlay?: Overlay;
+  returnFocus?: HTMLElement | null;
+}
+
+export interface PageStackOptions {
+  traverse?: typeof traverseBy;
+  observer?: RouteObserver;
+  newId?: () => string;
+}
+
+export class PageStack {
+  private entries: readonly StackEntry[] = [];
+  private leaving: readonly StackEntry[] = [];
+  private snapshot: StackSnapshot = { entries: [], leaving: [], focus: null };
+  private readonly listeners = new Set<() => void>();
+  private readonly remembered = new Map<string, Remembered>();
+  private readonly byName: ReadonlyMap<string, QuilloRoute>;
+  private readonly byPath: ReadonlyMap<string, QuilloRoute>;
+  private readonly observer: RouteObserver;
+  private readonly newId: () => string;
+  private readonly traverse: (delta: number) => void;
+  private navigate: NavigateFunction | null = null;
+  private lastLocationKey: string | null = null;
+  /** The top index once the pushes already sent have landed. */
+  private expectedTop = -1;
+  private pendingGo: Target | null = null;
+
+  constructor(routes: readonly QuilloRoute[], options: PageStackOptions = {}) {
+    this.byName = new Map(routes.map((route) => [route.name, route]));
+    this.byPath = new Map([...routes].reverse().map((route) => [route.path, route]));
+    this.observer = options.observer ?? routeObserver;
+    this.newId = options.newId ?? makeId;
+    const traverse = options.traverse ?? traverseBy;
+    this.traverse = (delta) => traverse(delta, (steps) => void this.navigate?.(steps));
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): StackSnapshot => this.snapshot;
+
+  readonly navigator: QuilloNavigator = {
+    pushNamed: (name, options) => this.pushNamed(name, options),
+    pop: () => this.pop(),
+    canPop: () => this.canPop(),
+    go: (location) => this.go(location),
+    pushOverlay: (render, options) => this.pushOverlay(render, options),
+  };
+
+  attach(navigate: NavigateFunction): void {
+    this.navigate = navigate;
+  }
+
+  /** Closes the overlay when it is still on top. */
+  closeOverlay(id: string): void {
+    if (this.entries.at(-1)?.id === id) this.pop();
+  }
+
+  /** Brings the stack in step with the location the history now shows. */
+  sync(location: HistoryLocation): void {
+    if (location.key === this.lastLocationKey) return;
+    this.lastLocationKey = location.key;
+    const mark = readMark(location.state);
+    const top = this.entries.at(-1);
+
+    if (this.pendingGo) {
+      const target = this.pendingGo;
+      this.pendingGo = null;
+      this.later((navigate) => navigate(target, { replace: true, state: { index: mark?.index ?? 0, id: this.newId() } }));
+      return;
+    }
+    if (!mark) {
+      // A location opened directly (start-up, a typed or deep link): mark its entry.
+      const fresh: HistoryMark = { index: top ? top.index + 1 : 0, id: this.newId() };
+      this.later((navigate) => navigate({ pathname: location.pathname, search: location.search }, { replace: true, state: fresh }));
+      this.land(fresh, location, top !== undefined);
+      return;
+    }
+    const at = this.entries.findIndex((entry) => entry.id === mark.id);
+    if (at >= 0) {
+      this.popTo(at);
+      return;
+    }
+    if (mark.overlay && !this.remembered.get(mark.id)?.overlay) {
+      // An overlay whose view did not survive a reload: step back over it.
+      this.later(() => this.traverse(-1));
+      return;
+    }
+    this.land(mark, location, top !== undefined && mark.index > top.index);
+  }
+
+  private pushNamed(name: string, options: PushOptions = {}): void {
+    const route = this.byName.get(name);
+    if (!route) {
+      console.warn(`router: no route named ${name}`);
+      return;
+    }
+    this.push({ pathname: route.path, search: searchOf(options.queryParameters) }, { extra: options.extra });
+  }
+
+  private pushOverlay(render: Overlay['render'], options: OverlayOptions = {}): void {
+    const top = this.entries.at(-1);
+    if (!top) return;
+    const overlay = { render, transitionMs: options.transitionMs ?? 0, label: options.label };
+    this.push({ pathname: top.pathname, search: top.search }, { overlay });
+  }
+
+  private push(target: Target, carried: { extra?: unknown; overlay?: Overlay }): void {
+    const index = this.expectedTop + 1;
+    this.expectedTop = index;
+    const id = this.newId();
+    // The browser drops the entries above a push; so do we.
+    for (const [key, remembered] of this.remembered) if (remembered.index >= index) this.remembered.delete(key);
+    const top = this.entries.at(-1);
+    if (top) this.rememberOf(top).returnFocus = focusedElement();
+    this.remembered.set(id, { index, ...carried });
+    console.info(`router: push ${target.pathname}${target.search}${carried.overlay ? ' (overlay)' : ''}`);
+    void this.navigate?.(target, { state: { index, id, ...(carried.overlay ? { overlay: true } : {}) } });
+  }
+
+  private canPop(): boolean {
+    return (this.entries.at(-1)?.index ?? 0) > 0;
+  }
+
+  private pop(): void {
+    if (this.canPop()) {
+      console.info('router: pop');
+      this.traverse(-1);
+      return;
+    }
+    // Nothing beneath (a page opened by its location): home rather than an empty screen.
+    const top = this.entries.at(-1);
+    if (top && `${top.pathname}${top.search}` !== '/') this.go('/');
+  }
+
+  private go(location: string): void {
+    // Only a location inside the app: a foreign origin keeps just its path.
+    const url = new URL(location, 'http://app.invalid');
+    const target = { pathname: url.pathname, search: url.search };
+    console.info(`router: go ${target.pathname}${target.search}`);
+    const top = this.entries.at(-1);
+    if (!top || top.index === 0) {
+      void this.navigate?.(target, { replace: true, state: { index: 0, id: this.newId() } });
+      return;
+    }
+    // Back to our first entry, then replace it: the whole stack is replaced, not pushed onto.
+    this.pendingGo = target;
+    this.traverse(-top.index);
+  }
+
+  private land(mark: HistoryMark, location: Target, forward: boolean): void {
+    const previous = this.entries;
+    const top = previous.at(-1);
+    const kept = forward ? previous : previous.filter((entry) => entry.index < mark.index);
+    const remembered = this.remembered.get(mark.id);
+    const entry: StackEntry = {
+      id: mark.id,
+      index: mark.index,
+      pathname: location.pathname,
+      search: location.search,
+      route: this.byPath.get(location.pathname) ?? null,
+      extra: remembered?.extra,
+      overlay: remembered?.overlay ?? null,
+      pushed: forward,
+    };
+    if (!entry.route && !entry.overlay) console.info(`router: no route for ${location.pathname}, showing the home page`);
+    const removed = previous.filter((old) => !kept.includes(old));
+    this.update([...kept, entry], removed, top ? { id: entry.id, returnTo: null } : null);
+    if (!top || mark.index >= top.index) this.observer.didPush(observed(entry), top ? observed(top) : null);
+  }
+
+  private popTo(at: number): void {
+    if (at === this.entries.length - 1) return;
+    const kept = this.entries.slice(0, at + 1);
+    const top = kept[at];
+    this.update(kept, this.entries.slice(at + 1), { id: top.id, returnTo: this.remembered.get(top.id)?.returnFocus ?? null });
+  }
+
+  private update(entries: readonly StackEntry[], removed: readonly StackEntry[], focus: FocusMove | null): void {
+    this.entries = entries;
+    this.expectedTop = entries.at(-1)?.index ?? -1;
+    const fading = removed.filter((entry) => (entry.overlay?.transitionMs ?? 0) > 0);
+    for (const entry of fading) {
+      setTimeout(() => {
+        this.leaving = this.leaving.filter((other) => other !== entry);
+        this.emit(null);
+      }, entry.overlay?.transitionMs);
+    }
+    this.leaving = [...this.leaving, ...fading];
+    this.emit(focus);
+    const top = entries.at(-1);
+    for (const entry of [...removed].reverse()) this.observer.didPop(observed(entry), top ? observed(top) : null);
+  }
+
+  private emit(focus: FocusMove | null): void {
+    this.snapshot = { entries: this.entries, leaving: this.leaving, focus };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private rememberOf(entry: StackEntry): Remembered {
+    let remembered = this.remembered.get(entry.id);
+    if (!remembered) {
+      remembered = { index: entry.index };
+      this.remembered.set(entry.id, remembered);
+    }
+    return remembered;
+  }
+
+  /** History writes made while syncing wait until the router listens again. */
+  private later(write: (navigate: NavigateFunction) => void): void {
+    queueMicrotask(() => {
+      if (this.navigate) write(this.navigate);
+    });
+  }
+}
+
+export function readMark(state: unknown): HistoryMark | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const { index, id, overlay } = state as Record<string, unknown>;
+  if (!Number.isSafeInteger(index) || (index as number) < 0 || typeof id !== 'string' || id === '') return null;
+  return { index: index as number, id, overlay: overlay === true };
+}
+
+function observed(entry: StackEntry): ObservedRoute {
+  return {
+    pageKey: entry.id,
+    name: entry.overlay ? null : (entry.route?.name ?? null),
+    location: `${entry.pathname}${entry.search}`,
+    overlay: entry.overlay !== null,
+  };
+}
+
+function searchOf(query: Readonly<Record<string, string>> | undefined): string {
+  const text = new URLSearchParams(query).toString();
+  return text ? `?${text}` : '';
+}
+
+function focusedElement(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+let made = 0;
+function makeId(): string {
+  made += 1;
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}-${made}`;
+}

@@ -1,0 +1,132 @@
+import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
+import { routeTable } from './routeTable';
+import { ParamType } from './serialization';
+
+vi.mock('@/backend/schema/documentLoader', () => ({ loadRecord: vi.fn() }));
+
+// [route name, path, page view, parameter name], in the order of matching.
+const expectedRoutes: readonly (readonly [string, string, string, string?])[] = [
+  ['_initialize', '/', 'A1HomePageWidget'],
+  ['a1HomePage', '/a1HomePage', 'A1HomePageWidget'],
+  ['KSGDirectory', '/kSGDirectory', 'KSGDirectoryWidget'],
+  ['ContactDetails', '/contactDetails', 'ContactDetailsWidget', 'contactDetails'],
+  ['AlertNotificationSystem', '/alertNotificationSystem', 'AlertNotificationSystemWidget'],
+  ['a2EmergencyAssistance', '/a2EmergencyAssistance', 'A2EmergencyAssistanceWidget'],
+  ['aboutus', '/aboutus', 'AboutusWidget'],
+  ['dictcerthpdfviewer', '/dictcerthpdfviewer', 'DictcerthpdfviewerWidget'],
+  ['CurrencyConverter', '/currencyConverter', 'CurrencyConverterWidget'],
+  ['RDaccomplishment', '/rDaccomplishment', 'RDaccomplishmentWidget'],
+  ['RDaccomplishmentdetails', '/rDaccomplishmentdetails', 'RDaccomplishmentdetailsWidget', 'fromNewsandUpdatesList'],
+  ['Crimepreventiontips', '/crimepreventiontips', 'CrimepreventiontipsWidget'],
+  ['kalendaryo', '/kalendaryo', 'KalendaryoWidget'],
+  ['KSGDirectorySQL', '/kSGDirectorySQL', 'KSGDirectorySQLWidget'],
+  ['ContactDetailsSQL', '/contactDetailsSQL', 'ContactDetailsSQLWidget', 'detalyadosql'],
+  ['e2Vessa', '/e2Vessa', 'E2VessaWidget'],
+  ['ITHelpDesk', '/iTHelpDesk', 'ITHelpDeskWidget'],
+  ['HARVclearancereqpdfviewer', '/hARVclearancereqpdfviewer', 'HARVclearancereqpdfviewerWidget'],
+  ['RDprinciple', '/rDprinciple', 'RDprincipleWidget'],
+  ['CitezensCharter', '/citezensCharter', 'CitezensCharterWidget'],
+  ['projecttoven', '/projecttoven', 'ProjecttovenWidget'],
+  ['publicationmagazine', '/publicationmagazine', 'PublicationmagazineWidget'],
+  ['a3CommunityEngagement', '/a3CommunityEngagement', 'A3CommunityEngagementWidget'],
+  ['a4PublicAdvisory', '/a4PublicAdvisory', 'A4PublicAdvisoryWidget'],
+  ['a5KSGInternalServices', '/a5KSGInternalServices', 'A5KSGInternalServicesWidget'],
+  ['a6Pray', '/a6Pray', 'A6PrayWidget'],
+  ['a7BagongPilipinasServices', '/a7BagongPilipinasServices', 'A7BagongPilipinasServicesWidget'],
+  ['a8RDsCorner', '/a8RDsCorner', 'A8RDsCornerWidget'],
+  ['a91PublicSafetyInformation', '/a91PublicSafetyInformation', 'A91PublicSafetyInformationWidget'],
+  ['a92NewsAndUpdates', '/a92NewsAndUpdates', 'A92NewsAndUpdatesWidget'],
+  ['a93KORALTools', '/a93KORALTools', 'A93KORALToolsWidget'],
+  ['a94VASTERHOLMevents', '/a94VASTERHOLMevents', 'A94VASTERHOLMeventsWidget'],
+  ['e1CommendaCOP', '/e1CommendaCOP', 'E1CommendaCOPWidget'],
+  ['e3Collab', '/e3Collab', 'E3CollabWidget'],
+  ['e5Couselling', '/e5Couselling', 'E5CousellingWidget'],
+  ['e6HumanRightsQuery', '/e6HumanRightsQuery', 'E6HumanRightsQueryWidget'],
+  ['e7ReklamoKayRD', '/e7ReklamoKayRD', 'E7ReklamoKayRDWidget'],
+  ['e8ITHelpDesk', '/e8ITHelpDesk', 'E8ITHelpDeskWidget'],
+  ['e90VAWCselect', '/e90VAWCselect', 'E90VAWCselectWidget'],
+  ['e92VAWCDovrin', '/e92VAWCDovrin', 'E92VAWCDovrinWidget'],
+  ['e93VAWCHalvek', '/e93VAWCHalvek', 'E93VAWCHalvekWidget'],
+  ['e94VAWCTesmoor', '/e94VAWCTesmoor', 'E94VAWCTesmoorWidget'],
+  ['e95VAWCBrenlow', '/e95VAWCBrenlow', 'E95VAWCBrenlowWidget'],
+  ['e96VAWCOmbrey', '/e96VAWCOmbrey', 'E96VAWCOmbreyWidget'],
+  ['BFPDirectory', '/bFPDirectory', 'BFPDirectoryWidget'],
+  ['BFPContactDetails', '/bFPContactDetails', 'BFPContactDetailsWidget', 'contactDetailbfp'],
+  ['CybersecurityAdvisory', '/cybersecurityAdvisory', 'CybersecurityAdvisoryWidget'],
+  ['CrimepreventiontipsCopy', '/crimepreventiontipsCopy', 'CrimepreventiontipsCopyWidget'],
+  ['e97ZEMB7certhPH', '/e97ZEMB7certhPH', 'E97ZEMB7certhPHWidget'],
+  ['projecttovendisclaimer', '/projecttovendisclaimer', 'ProjecttovendisclaimerWidget'],
+  ['a95Dowloadable', '/a95Dowloadable', 'A95DowloadableWidget'],
+  ['TouristDestinationGallery', '/touristDestinationGallery', 'TouristDestinationGalleryWidget'],
+  ['TouristDestinationDetails', '/touristDestinationDetails', 'TouristDestinationDetailsWidget', 'fromGalleryTD'],
+  ['MedicalDirectory', '/medicalDirectory', 'MedicalDirectoryWidget'],
+  ['MedicalContactDetails', '/medicalContactDetails', 'MedicalContactDetailsWidget', 'frommedicalhome'],
+  ['a96eReviewer', '/a96eReviewer', 'A96eReviewerWidget'],
+  ['e98Recruitment', '/e98Recruitment', 'E98RecruitmentWidget'],
+  ['TouristDestinationGalleryCopy', '/touristDestinationGalleryCopy', 'TouristDestinationGalleryCopyWidget'],
+  ['a6PrayKindredwatch', '/a6PrayKindredwatch', 'A6PrayKindredwatchWidget'],
+  ['CurrencyConverterCopy', '/currencyConverterCopy', 'CurrencyConverterCopyWidget'],
+  ['LGUsDirectory', '/lGUsDirectory', 'LGUsDirectoryWidget'],
+  ['LGUsDetails', '/lGUsDetails', 'LGUsDetailsWidget', 'contactDetailLGU'],
+  ['MDRRMODirectory', '/mDRRMODirectory', 'MDRRMODirectoryWidget'],
+  ['MDRRMODetails', '/mDRRMODetails', 'MDRRMODetailsWidget', 'contactDetailMDRRMO'],
+  ['expresswaydirectory', '/expresswaydirectory', 'ExpresswaydirectoryWidget'],
+  ['expresswaydetails', '/expresswaydetails', 'ExpresswaydetailsWidget', 'contactDetailexpressway'],
+  ['e1commendacopdisclaimer', '/e1commendacopdisclaimer', 'E1commendacopdisclaimerWidget'],
+  ['a95eLibrary', '/a95eLibrary', 'A95eLibraryWidget'],
+  ['e2vessadisclaimer', '/e2vessadisclaimer', 'E2vessadisclaimerWidget'],
+  ['e3collabdisclaimer', '/e3collabdisclaimer', 'E3collabdisclaimerWidget'],
+  ['e5Counsellingdisclaimer', '/e5Counsellingdisclaimer', 'E5CounsellingdisclaimerWidget'],
+  ['e6humanrightsquerydisclaimer', '/e6humanrightsquerydisclaimer', 'E6humanrightsquerydisclaimerWidget'],
+  ['e7reklamokayrddisclaimer', '/e7reklamokayrddisclaimer', 'E7reklamokayrddisclaimerWidget'],
+  ['e8ithelpdeskdisclaimer', '/e8ithelpdeskdisclaimer', 'E8ithelpdeskdisclaimerWidget'],
+  ['e90vawcdisclaimer', '/e90vawcdisclaimer', 'E90vawcdisclaimerWidget'],
+  ['Feedbackform', '/feedbackform', 'FeedbackformWidget'],
+  ['feedbackdisclaimer', '/feedbackdisclaimer', 'FeedbackdisclaimerWidget'],
+  ['AdjacentKSGDirectory', '/adjacentKSGDirectory', 'AdjacentKSGDirectoryWidget'],
+  ['AdjacentKSGDetaisl', '/adjacentKSGDetaisl', 'AdjacentKSGDetaislWidget', 'contactDetailbfp'],
+];
+
+// Parameter name to its kind and where its value comes from when only the text arrives.
+const expectedParameters = {
+  ContactDetails: { kind: ParamType.Document, loaderCollection: 'Directory', collectionNamePath: ['Directory'] },
+  RDaccomplishmentdetails: { kind: ParamType.Document, loaderCollection: 'Publications', collectionNamePath: ['Publications'] },
+  ContactDetailsSQL: { kind: ParamType.SqliteRow, rowType: GetksgdirectoryRow },
+  BFPContactDetails: { kind: ParamType.Document, loaderCollection: 'BFPDirectory', collectionNamePath: ['BFPDirectory'] },
+  TouristDestinationDetails: {
+    kind: ParamType.Document,
+    loaderCollection: 'TouristDestination',
+    collectionNamePath: ['TouristDestination'],
+  },
+  MedicalContactDetails: { kind: ParamType.DocumentReference, collectionNamePath: ['Medical'] },
+  LGUsDetails: { kind: ParamType.Document, loaderCollection: 'lgus', collectionNamePath: ['lgus'] },
+  MDRRMODetails: { kind: ParamType.Document, loaderCollection: 'ndrrmo', collectionNamePath: ['ndrrmo'] },
+  expresswaydetails: { kind: ParamType.Document, loaderCollection: 'expressway', collectionNamePath: ['expressway'] },
+  AdjacentKSGDetaisl: { kind: ParamType.Document, loaderCollection: 'adjacent', collectionNamePath: ['adjacent'] },
+} as const;
+
+describe('route table', () => {
+  it('holds the 79 routes with their paths, pages and parameters, in order', () => {
+    expect(routeTable.map(({ name, path, page, parameter }) => [name, path, page, parameter?.name].filter(Boolean))).toEqual(
+      expectedRoutes.map((row) => row.filter(Boolean)),
+    );
+  });
+
+  it('gives every path as "/" and the name with its first letter in lower case, "_initialize" as "/"', () => {
+    for (const { name, path } of routeTable.slice(1)) expect(path).toBe(`/${name[0].toLowerCase()}${name.slice(1)}`);
+    expect(routeTable[0].path).toBe('/');
+    expect(new Set(routeTable.map((route) => route.name)).size).toBe(79);
+    expect(new Set(routeTable.map((route) => route.path)).size).toBe(79);
+  });
+
+  it('gives each parameter its kind and, for records, a loader of its collection', () => {
+    const withParameter = routeTable.filter((route) => route.parameter);
+    expect(Object.fromEntries(withParameter.map(({ name, parameter }) => [name, { ...parameter, name: undefined }]))).toEqual(
+      expectedParameters,
+    );
+    for (const route of routeTable) {
+      const loaded = route.parameter?.loaderCollection ? [route.parameter.name] : [];
+      expect(Object.keys(route.documentLoaders)).toEqual(loaded);
+    }
+  });
+});
