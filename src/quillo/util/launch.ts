@@ -1,19 +1,99 @@
 // Outward actions: links, maps and the phone's position.
-import type { LatLng } from '@/quillo/values/latLng';
+import {
+  checkLocationPermission,
+  getDevicePosition,
+  isLocationServiceEnabled,
+  requestLocationPermission,
+  type DevicePosition,
+} from '@/platform/location';
+import { errorText } from '@/platform/nativePlatform';
+import { lockOrientation } from '@/platform/orientation';
+import { openUri, printableUri, UriFormatError } from '@/platform/urlLauncher';
+import { LatLng } from '@/quillo/values/latLng';
 
-export async function launchURL(_url: string): Promise<void> {
-  throw new Error('not built yet');
+/**
+ * Opens a URI with the phone. A text that is no URI fails with a UriFormatError before anything is
+ * launched; a URI the app does not open, or one nothing on the phone handles, fails with
+ * "Could not launch " + the URI + ": " + the cause.
+ */
+export async function launchURL(url: string): Promise<void> {
+  try {
+    await openUri(url);
+  } catch (error) {
+    if (error instanceof UriFormatError) throw error;
+    throw couldNotLaunch(url, error);
+  }
 }
 
-export async function launchMap(_title: string, _options: { address?: string; location?: LatLng } = {}): Promise<void> {
-  throw new Error('not built yet');
+function couldNotLaunch(url: string, cause: unknown): Error {
+  return new Error(`Could not launch ${printableUri(url)}: ${errorText(cause)}`, { cause });
 }
 
-export async function getCurrentUserLocation(_defaultLocation: LatLng): Promise<LatLng> {
-  throw new Error('not built yet');
+/**
+ * Shows a place in the phone's map app: a marker at the location (0, 0 when none is given) titled `title`,
+ * or, when an address is given, the map app's search for it. Fails when nothing handles "geo" URIs.
+ */
+export async function launchMap(title: string, options: { address?: string; location?: LatLng } = {}): Promise<void> {
+  await launchURL(geoUri(title, options));
+}
+
+/** The one "geo" URI of a place: its position, and as "q" the address or else the position with its title. */
+export function geoUri(title: string, { address, location }: { address?: string; location?: LatLng }): string {
+  const position = `${location?.latitude ?? 0},${location?.longitude ?? 0}`;
+  const label = title.trim();
+  const query = address ?? (label === '' ? position : `${position}(${label})`);
+  return `geo:${position}?q=${encodeURIComponent(query)}`;
+}
+
+/** How long reading the position may take once permission is settled; the permission prompt has no limit. */
+export const positionReadTimeoutMs = 10_000;
+
+/**
+ * The phone's position, or null when it reports 0 for latitude or longitude. Fails with a text when the
+ * location service is off or the permission is refused.
+ */
+export async function queryCurrentUserLocation(): Promise<LatLng | null> {
+  if (!(await isLocationServiceEnabled())) throw new Error('Location services are disabled.');
+  let permission = await checkLocationPermission();
+  if (permission === 'denied') {
+    permission = await requestLocationPermission();
+    if (permission === 'denied') throw new Error('Location permissions are denied');
+  }
+  if (permission === 'deniedForever') {
+    throw new Error('Location permissions are permanently denied, we cannot request permissions.');
+  }
+  const { latitude, longitude } = await readPositionInTime();
+  const known = (degrees: number) => degrees !== 0 && Number.isFinite(degrees);
+  return known(latitude) && known(longitude) ? new LatLng(latitude, longitude) : null;
+}
+
+function readPositionInTime(): Promise<DevicePosition> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`No position within ${positionReadTimeoutMs / 1000} s`)),
+      positionReadTimeoutMs,
+    );
+  });
+  return Promise.race([getDevicePosition(), timeout]).finally(() => clearTimeout(timer));
+}
+
+/** The phone's position, or `defaultLocation` when there is none; never fails (a failure is logged). */
+export async function getCurrentUserLocation(defaultLocation: LatLng): Promise<LatLng> {
+  try {
+    return (await queryCurrentUserLocation()) ?? defaultLocation;
+  } catch (error) {
+    console.warn(`Error querying user location: ${errorText(error)}`);
+    return defaultLocation;
+  }
+}
+
+/** Restricts the screen to upright portrait; a platform that refuses is logged, not raised. */
+export function lockOrientationportrait(): Promise<void> {
+  return lockOrientation('portrait');
 }
 
 /** Starts a launch without awaiting it; a failure is logged, never left unhandled. */
 export function launchInBackground(launch: Promise<unknown>): void {
-  launch.catch((error: unknown) => console.warn(String(error)));
+  launch.catch((error: unknown) => console.warn(errorText(error)));
 }

@@ -1,0 +1,5 @@
+package ph.koral.services;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,102 @@
+import { checkedUri, openUri, UriFormatError, UriRefusedError } from './urlLauncher';
+
+describe('checkedUri', () => {
+  it.each([
+    ['https://www.zemb7.example/', 'https://www.zemb7.example/'],
+    ['http://portal.example/page?x=1', 'http://portal.example/page?x=1'],
+    ['HTTPS://Portal.Example/A', 'https://Portal.Example/A'],
+    ['tel:', 'tel:'],
+    ['tel:+639005550101', 'tel:+639005550101'],
+    ['tel:0912 345 6789', 'tel:0912 345 6789'],
+    ['sms:+639005550101?body=Hello%20there', 'sms:+639005550101?body=Hello%20there'],
+    ['mailto:desk@zemb7.example?subject=Query', 'mailto:desk@zemb7.example?subject=Query'],
+    ['viber://chat?number=%2B639005550101', 'viber://chat?number=%2B639005550101'],
+    ['geo:0,0?q=Town%20Hall', 'geo:0,0?q=Town%20Hall'],
+  ])('lets %j through as %j', (text, launched) => {
+    expect(checkedUri(text)).toBe(launched);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'blob:https://zemb7.example/0b7c',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'vbscript:msgbox',
+    'market://details?id=org.example',
+    ' https://zemb7.example/',
+    'https://zemb7.example/\n',
+    'ht\ttps://zemb7.example/',
+    'https://zemb7.example@other.example/',
+  ])('refuses %j', (text) => {
+    expect(() => checkedUri(text)).toThrow(UriRefusedError);
+  });
+
+  it.each(['', 'zemb7.example/page', '/relative/path', 'https://', 'http://exa mple.example/', '::'])(
+    'finds %j no URI',
+    (text) => {
+      expect(() => checkedUri(text)).toThrow(UriFormatError);
+    },
+  );
+});
+
+describe('openUri in a browser', () => {
+  let open: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    open = vi.spyOn(window, 'open').mockReturnValue(null);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens web pages in a new tab cut off from the app, and a blocked pop-up is no failure', async () => {
+    await expect(openUri('https://www.zemb7.example/')).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledWith('https://www.zemb7.example/', '_blank', 'noopener,noreferrer');
+  });
+
+  it.each(['tel:+639005550101', 'sms:+639005550101?body=Hi', 'mailto:desk@zemb7.example', 'geo:0,0?q=Hall'])(
+    'hands %s to the browser in place',
+    async (uri) => {
+      await openUri(uri);
+      expect(open).toHaveBeenCalledWith(uri, '_self');
+    },
+  );
+
+  it('never opens a refused URI, and logs it', async () => {
+    await expect(openUri('javascript:alert(1)')).rejects.toThrow(UriRefusedError);
+    expect(open).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Refused to open javascript:alert\(1\): /));
+  });
+});
+
+describe('openUri on the phone', () => {
+  const openUrl = vi.fn();
+
+  beforeEach(() => {
+    vi.resetModules();
+    vi.doMock('./nativePlatform', async (original) => ({ ...(await original<object>()), isNativePlatform: true }));
+    vi.doMock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl } }));
+    openUrl.mockReset();
+  });
+  afterEach(() => {
+    vi.doUnmock('./nativePlatform');
+    vi.doUnmock('@capacitor/app-launcher');
+  });
+
+  it('hands the URI to the app that handles it', async () => {
+    openUrl.mockResolvedValue({ completed: true });
+    const { openUri: openOnPhone } = await import('./urlLauncher');
+    const open = vi.spyOn(window, 'open');
+    await openOnPhone('tel:+639005550101');
+    expect(openUrl).toHaveBeenCalledWith({ url: 'tel:+639005550101' });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('fails when no app handles it', async () => {
+    openUrl.mockResolvedValue({ completed: false });
+    const { openUri: openOnPhone } = await import('./urlLauncher');
+    await expect(openOnPhone('viber://chat?number=639005550101')).rejects.toThrow('No activity found to handle the intent');
+  });
+});
