@@ -15,13 +15,13 @@ export const webToolDefinitions: readonly WebToolDefinition[] = [
   {
     route: 'CurrencyConverter',
     pageView: 'CurrencyConverterWidget',
-    address: settings.embedded.currencyConverterUrl,
+    address: settings.links.embedded.currencyConverterUrl,
     title: 'Currency converter',
   },
   {
     route: 'CurrencyConverterCopy',
     pageView: 'CurrencyConverterCopyWidget',
-    address: settings.embedded.fullScreenCalculatorUrl,
+    address: settings.links.embedded.fullScreenCalculatorUrl,
     title: 'Calculator',
   },
 ];
