@@ -16,6 +16,7 @@ export const pageFamilies: readonly PageFamily[] = [
     routes: ['CitezensCharter', 'RDprinciple', 'publicationmagazine', 'HARVclearancereqpdfviewer', 'dictcerthpdfviewer'],
     load: () => import('@/pages/pdfDocuments/pdfDocumentPages'),
   },
+  { routes: ['kalendaryo'], load: () => import('@/pages/kalendaryo/KalendaryoWidget') },
   { routes: ['projecttovendisclaimer', 'projecttoven'], load: () => import('@/pages/projectVideo/projectVideoFamily') },
   { routes: ['CurrencyConverter', 'CurrencyConverterCopy'], load: () => import('@/pages/webTools/webToolPages') },
 ];

@@ -7,6 +7,7 @@ const infoRoutes = [
   'publicationmagazine',
   'HARVclearancereqpdfviewer',
   'dictcerthpdfviewer',
+  'kalendaryo',
   'projecttovendisclaimer',
   'projecttoven',
   'CurrencyConverter',
