@@ -11,6 +11,27 @@ export interface PageFamily {
 }
 
 export const pageFamilies: readonly PageFamily[] = [
+  {
+    // The home page and its thirteen menus.
+    routes: [
+      '_initialize',
+      'a1HomePage',
+      'a2EmergencyAssistance',
+      'a3CommunityEngagement',
+      'a4PublicAdvisory',
+      'a5KSGInternalServices',
+      'a6Pray',
+      'a6PrayKindredwatch',
+      'a7BagongPilipinasServices',
+      'a8RDsCorner',
+      'a91PublicSafetyInformation',
+      'a92NewsAndUpdates',
+      'a93KORALTools',
+      'a94VASTERHOLMevents',
+      'a95eLibrary',
+    ],
+    load: () => import('@/pages/menus/menuFamily'),
+  },
   { routes: ['aboutus'], load: () => import('@/pages/about/AboutusWidget') },
   {
     routes: ['CitezensCharter', 'RDprinciple', 'publicationmagazine', 'HARVclearancereqpdfviewer', 'dictcerthpdfviewer'],

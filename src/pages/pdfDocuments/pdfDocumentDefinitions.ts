@@ -51,6 +51,6 @@ export const pdfDocumentDefinitions: readonly PdfDocumentDefinition[] = [
     pageView: 'DictcerthpdfviewerWidget',
     backArrowColor: 'primaryText',
     wallpaper: false,
-    document: { networkPath: settings.links.embedded.zeroZuManualPdfUrl },
+    document: { networkPath: settings.links.zeroZuManualPdfUrl },
   },
 ];

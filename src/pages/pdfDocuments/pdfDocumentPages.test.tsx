@@ -17,7 +17,7 @@ describe('PDF document pages', () => {
     ['RDprinciple', null, { assetPath: 'assets/pdfs/Koral.pdf' }],
     ['publicationmagazine', null, { assetPath: 'assets/pdfs/RD_TOVEN_MAGAZINE_FINAL_7_-_Copy-compressed.pdf' }],
     ['HARVclearancereqpdfviewer', null, { assetPath: 'assets/pdfs/HARV_CLEARANCE_REQUIREMENTS.pdf' }],
-    ['dictcerthpdfviewer', null, { networkPath: settings.links.embedded.zeroZuManualPdfUrl }],
+    ['dictcerthpdfviewer', null, { networkPath: settings.links.zeroZuManualPdfUrl }],
   ])('%s shows %s over its document', (route, title, document) => {
     renderPage(pages[route]!({} as never));
     if (title) expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();

@@ -15,13 +15,13 @@ export const webToolDefinitions: readonly WebToolDefinition[] = [
   {
     route: 'CurrencyConverter',
     pageView: 'CurrencyConverterWidget',
-    address: settings.links.embedded.currencyConverterUrl,
+    address: settings.links.currencyConverterUrl,
     title: 'Currency converter',
   },
   {
     route: 'CurrencyConverterCopy',
     pageView: 'CurrencyConverterCopyWidget',
-    address: settings.links.embedded.fullScreenCalculatorUrl,
+    address: settings.links.fullScreenCalculatorUrl,
     title: 'Calculator',
   },
 ];

@@ -5,8 +5,8 @@ import { pages } from './webToolPages';
 
 describe('web tool pages', () => {
   it.each([
-    ['CurrencyConverter', 'Currency converter', settings.links.embedded.currencyConverterUrl],
-    ['CurrencyConverterCopy', 'Calculator', settings.links.embedded.fullScreenCalculatorUrl],
+    ['CurrencyConverter', 'Currency converter', settings.links.currencyConverterUrl],
+    ['CurrencyConverterCopy', 'Calculator', settings.links.fullScreenCalculatorUrl],
   ])('%s frames its tool over the whole body', (route, title, address) => {
     renderPage(pages[route]!({} as never));
     const frame = screen.getByTitle(title);
