@@ -2,7 +2,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import sampleCalendars from '../src/backend/sample/data/calendars.json' with { type: 'json' };
 import { colouredPdf } from './harness/fixtures';
-import { collectFaults } from './support/faults';
+import { collectPageErrors } from './support/pageErrors';
 
 const calendarIds = Object.keys(sampleCalendars);
 const documents = 'https://calendars.example/';
@@ -72,18 +72,18 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('shows the document its record names over the whole body, under "Page Title"', async ({ page }) => {
-  const faults = collectFaults(page);
+  const pageErrors = collectPageErrors(page);
   await serveDocuments(page);
   await page.goto('/kalendaryo');
   await expect(page.getByRole('heading', { name: 'Page Title', exact: true })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Page 1' }).locator('canvas')).toBeVisible();
   expect(await shownColour(page)).toEqual([255, 0, 0]);
   expect(await page.getByRole('document', { name: 'PDF document' }).boundingBox()).toEqual(await page.getByRole('main').boundingBox());
-  expect(faults).toEqual([]);
+  pageErrors.expectNone();
 });
 
 test('a new address while the page is open wins over an older download still under way', async ({ page }) => {
-  const faults = collectFaults(page);
+  const pageErrors = collectPageErrors(page);
   let releaseOld = () => {};
   const old = `${documents}red-2026.pdf`;
   const asked = await serveDocuments(page, { [old]: new Promise<void>((resolve) => (releaseOld = resolve)) });
@@ -110,7 +110,7 @@ test('a new address while the page is open wins over an older download still und
   await setCalendar(page, `${documents}red-2028.pdf`);
   await expect.poll(() => shownColour(page)).toEqual([255, 0, 0]);
   expect(asked).toEqual([old, `${documents}green-2027.pdf`, `${documents}red-2028.pdf`]);
-  expect(faults).toEqual([]);
+  pageErrors.expectNone();
 });
 
 test('a document the server refuses leaves the area empty; an emptied collection leaves only the app bar', async ({ page }) => {

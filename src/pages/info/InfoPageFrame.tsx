@@ -1,26 +1,17 @@
 // The frame of the information pages: app bar with the back arrow, and a body box inside the safe area.
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { QuilloModel } from '@/quillo/model/quilloModel';
-import { safePop, useNavigator } from '@/quillo/nav/navigator';
-import { elevationShadow } from '@/quillo/theme/geometry';
 import { TextStyleHelper, useQuilloTheme, type QuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
-import { ArrowBackRoundedIcon } from '@/quillo/widgets/icons';
-import { QuilloIconButton } from '@/quillo/widgets/QuilloIconButton';
+import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
+import { QuilloAppBar, type QuilloAppBarProps } from '@/quillo/widgets/QuilloAppBar';
 import styles from './InfoPageFrame.module.css';
 
 export const wallpaperAsset = 'assets/images/KORALWALLPAPER.png';
 export const white = '#FFFFFF';
 
-export interface InfoAppBar {
-  fill: string;
-  backArrowColor: string;
-  /** 7 % of the screen height, its title in the flexible space; otherwise the standard toolbar height. */
-  tall?: boolean;
-  title?: string;
-  /** By default headlineMedium in white at 22. */
-  titleStyle?: TextStyle;
-}
+/** By default the title is drawn in headlineMedium, white, at 22. */
+export type InfoAppBar = QuilloAppBarProps;
 
 export interface InfoBody {
   color: string;
@@ -36,41 +27,11 @@ export interface InfoPageFrameProps {
 }
 
 export function InfoPageFrame({ model, appBar, body, children }: InfoPageFrameProps) {
-  const navigator = useNavigator();
   const theme = useQuilloTheme();
-  // A page reached by its location has nothing beneath it; back then leads home.
-  const backAction = async () => safePop(navigator);
-  const { attach } = model.pageFocusNode;
 
   return (
-    <div
-      ref={attach}
-      tabIndex={-1}
-      className={styles.page}
-      style={{ backgroundColor: theme.primaryBackground }}
-      onClick={(event) => unfocus(event, model)}
-    >
-      <header
-        className={appBar.tall ? `${styles.appBar} ${styles.tall}` : styles.appBar}
-        style={{ backgroundColor: appBar.fill, boxShadow: elevationShadow(2) }}
-      >
-        <span className={styles.leading}>
-          <QuilloIconButton
-            buttonSize={60}
-            borderRadius={30}
-            borderColor="transparent"
-            borderWidth={1}
-            icon={<ArrowBackRoundedIcon size={30} color={appBar.backArrowColor} />}
-            ariaLabel="Back"
-            onPressed={backAction}
-          />
-        </span>
-        {appBar.title !== undefined && (
-          <h1 className={styles.title} style={appBar.titleStyle ?? defaultTitleStyle(theme)}>
-            {appBar.title}
-          </h1>
-        )}
-      </header>
+    <PageFocusRoot model={model} className={styles.page} style={{ backgroundColor: theme.primaryBackground }}>
+      <QuilloAppBar {...appBar} titleStyle={appBar.titleStyle ?? defaultTitleStyle(theme)} />
       <main className={styles.body}>
         <div
           className={styles.box}
@@ -82,7 +43,7 @@ export function InfoPageFrame({ model, appBar, body, children }: InfoPageFramePr
           {children}
         </div>
       </main>
-    </div>
+    </PageFocusRoot>
   );
 }
 
@@ -93,15 +54,4 @@ function defaultTitleStyle(theme: QuilloTheme): TextStyle {
     color: white,
     fontSize: 22,
   });
-}
-
-// Taps on these are the control's; the page background does not react to them.
-const controls = 'button, a[href], input, textarea, select, label, iframe, [role="button"], [contenteditable="true"]';
-
-/** Tap-to-unfocus: a tap no control takes moves the focus to the page's own node, closing the keyboard. */
-function unfocus(event: MouseEvent<HTMLElement>, model: QuilloModel): void {
-  if (event.target instanceof Element && event.target.closest(controls)) return;
-  const node = model.pageFocusNode;
-  if (node.canRequestFocus) node.requestFocus();
-  else (event.currentTarget.ownerDocument.activeElement as HTMLElement | null)?.blur();
 }

@@ -1,17 +1,14 @@
 // The frame all thirteen menu pages share; a menu differs only in its title and tiles.
 import type { QuilloModel } from '@/quillo/model/quilloModel';
-import { safePop, useNavigator } from '@/quillo/nav/navigator';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
-import { ArrowBackRoundedIcon } from '@/quillo/widgets/icons';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { QuilloIconButton } from '@/quillo/widgets/QuilloIconButton';
+import { QuilloAppBar } from '@/quillo/widgets/QuilloAppBar';
 import { Banner, FeedbackButton, Footer, useTileActivation, useWallpaperStyle } from './framePieces';
 import type { MenuDefinition } from './menuDefinitions';
 import { MenuTile } from './MenuTile';
 import styles from './MenuPageFrame.module.css';
 
 export function MenuPageFrame({ definition, model }: { definition: MenuDefinition; model: QuilloModel }) {
-  const navigator = useNavigator();
   const theme = useQuilloTheme();
   const activate = useTileActivation();
   const wallpaper = useWallpaperStyle();
@@ -19,22 +16,10 @@ export function MenuPageFrame({ definition, model }: { definition: MenuDefinitio
     fontFamily: theme.headlineLargeFamily,
     useFontCatalogue: true,
   });
-  // A page opened by its location has nothing beneath it; back then leads home.
-  const backAction = async () => safePop(navigator);
 
   return (
     <PageFocusRoot model={model} className={styles.page} style={{ backgroundColor: theme.primaryBackground }}>
-      <header className={styles.appBar} style={{ backgroundColor: theme.primaryBackground }}>
-        <QuilloIconButton
-          buttonSize={60}
-          borderRadius={30}
-          borderColor="transparent"
-          borderWidth={1}
-          icon={<ArrowBackRoundedIcon size={30} color={theme.primaryText} />}
-          ariaLabel="Back"
-          onPressed={backAction}
-        />
-      </header>
+      <QuilloAppBar fill={theme.primaryBackground} backArrowColor={theme.primaryText} />
       <main className={styles.body} style={wallpaper}>
         <Banner />
         <h1 className={styles.title} style={titleStyle}>
