@@ -18,6 +18,8 @@ function findChromium(): string {
 const port = Number(process.env.E2E_PORT ?? 4317);
 // The shared controls' harness (e2e/harness): a test-only build served beside the app.
 const harnessPort = Number(process.env.HARNESS_PORT ?? port + 1000);
+// The app built with a sample backend the checks can change (e2e/sample-backend), served beside the app.
+const sampleBackendPort = Number(process.env.SAMPLE_BACKEND_PORT ?? port + 2000);
 const vite = 'node node_modules/vite/bin/vite.js';
 
 const launchOptions = {
@@ -42,7 +44,12 @@ export default defineConfig({
     launchOptions,
   },
   projects: [
-    { name: 'phone', testIgnore: /controls\.spec\.ts/ },
+    { name: 'phone', testIgnore: [/controls\.spec\.ts/, /\.sampleBackend\.spec\.ts/] },
+    {
+      name: 'sampleBackend',
+      testMatch: /\.sampleBackend\.spec\.ts/,
+      use: { baseURL: `http://127.0.0.1:${sampleBackendPort}` },
+    },
     {
       name: 'controls',
       testMatch: /controls\.spec\.ts/,
@@ -63,6 +70,12 @@ export default defineConfig({
     {
       command: `${vite} build -c e2e/harness/vite.config.ts --logLevel warn && ${vite} preview -c e2e/harness/vite.config.ts --strictPort --port ${harnessPort} --host 127.0.0.1`,
       url: `http://127.0.0.1:${harnessPort}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: `${vite} build -c e2e/sample-backend/vite.config.ts --logLevel warn && ${vite} preview -c e2e/sample-backend/vite.config.ts --bypass-lock --strictPort --port ${sampleBackendPort} --host 127.0.0.1`,
+      url: `http://127.0.0.1:${sampleBackendPort}`,
       reuseExistingServer: false,
       timeout: 120_000,
     },

@@ -32,6 +32,49 @@ export const pageFamilies: readonly PageFamily[] = [
     ],
     load: () => import('@/pages/menus/menuFamily'),
   },
+  {
+    // The seven cloud directory lists.
+    routes: ['KSGDirectory', 'AdjacentKSGDirectory', 'BFPDirectory', 'LGUsDirectory', 'MDRRMODirectory', 'MedicalDirectory', 'expresswaydirectory'],
+    load: () => import('@/pages/directories/directoryPages'),
+  },
+  {
+    // The nine consent pages in front of the services.
+    routes: [
+      'e1commendacopdisclaimer',
+      'e2vessadisclaimer',
+      'e3collabdisclaimer',
+      'e5Counsellingdisclaimer',
+      'e6humanrightsquerydisclaimer',
+      'e7reklamokayrddisclaimer',
+      'e8ithelpdeskdisclaimer',
+      'e90vawcdisclaimer',
+      'feedbackdisclaimer',
+    ],
+    load: () => import('@/pages/consent/consentWidgets'),
+  },
+  {
+    // The sixteen message forms and the desk selector in front of five of them.
+    routes: [
+      'e1CommendaCOP',
+      'e2Vessa',
+      'e3Collab',
+      'e5Couselling',
+      'e6HumanRightsQuery',
+      'e7ReklamoKayRD',
+      'e8ITHelpDesk',
+      'ITHelpDesk',
+      'e92VAWCDovrin',
+      'e93VAWCHalvek',
+      'e94VAWCTesmoor',
+      'e95VAWCBrenlow',
+      'e96VAWCOmbrey',
+      'e97ZEMB7certhPH',
+      'e98Recruitment',
+      'Feedbackform',
+      'e90VAWCselect',
+    ],
+    load: () => import('@/pages/forms/formWidgets'),
+  },
   { routes: ['aboutus'], load: () => import('@/pages/about/AboutusWidget') },
   {
     routes: ['CitezensCharter', 'RDprinciple', 'publicationmagazine', 'HARVclearancereqpdfviewer', 'dictcerthpdfviewer'],

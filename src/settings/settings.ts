@@ -82,7 +82,86 @@ export const settings = {
     zeroZuManualPdfUrl: 'https://cybersecurity.dict.gov.example/files/zero-zu-manual.pdf',
     currencyConverterUrl: 'https://currency-converter.example/embed',
     fullScreenCalculatorUrl: 'https://calculator.example/fullscreen',
+    // Consent pages and service forms
+    privacyNoticeUrl: 'https://docs.example/document/d/koral-data-privacy-notice/view',
+    recruitmentRequirementsUrl: 'https://docs.example/document/d/ksg-patrol-application-requirements/view',
+    recruitmentSocialPageUrl: 'https://www.facebook.example/zemb7recruitment',
   },
-  /** Phone numbers and addresses of the service forms' recipients. */
-  recipients: {},
+  /**
+   * Phone numbers and addresses of the service forms' recipients. Each office is one role, shared by every
+   * form that writes to it: `mobile` international with "+", `viber` the same number's digits without "+",
+   * `messenger` the web link of the office's messenger page.
+   */
+  recipients: {
+    publicInformationOffice: {
+      mobile: '+639005550101',
+      viber: '639005550101',
+      messenger: 'https://m.me.example/zemb7.pio',
+    },
+    communityRelationsUnit: { email: 'community.relations@zemb7.example' },
+    ictUnit: {
+      mobile: '+639005550102',
+      viber: '639005550102',
+      email: 'ict.unit@zemb7.example',
+      messenger: 'https://m.me.example/zemb7.ictu',
+    },
+    nationalComplaintHotline: { mobile: '+639005550103', secondMobile: '+639005550104' },
+    neuroPsychiatricSection: {
+      mobile: '+639005550105',
+      viber: '639005550105',
+      email: 'neuropsych.rmdu@zemb7.example',
+      messenger: 'https://m.me.example/zemb7.rmdu.nps',
+    },
+    humanRightsOffice: {
+      mobile: '+639005550106',
+      viber: '639005550106',
+      email: 'human.rights@zemb7.example',
+      secondEmail: 'hrao.desk@zemb7.example',
+      messenger: 'https://m.me.example/zemb7.hrao',
+    },
+    complaintsCentre: {
+      mobile: '+639005550107',
+      viber: '639005550107',
+      email: 'complaints.centre@zemb7.example',
+      messenger: 'https://m.me.example/zemb7.complaints',
+    },
+    firstCybersecurityContact: { mobile: '+639005550108', email: 'cyber.one@zemb7.example' },
+    secondCybersecurityContact: { mobile: '+639005550109', email: 'cyber.two@zemb7.example' },
+    recruitmentUnit: {
+      mobile: '+639005550110',
+      viber: '639005550110',
+      messenger: 'https://m.me.example/zemb7.recruitment',
+    },
+    dovrinWomenChildrenDesk: {
+      mobile: '+639005550111',
+      viber: '639005550111',
+      email: 'wcpd@dovrin.zemb7.example',
+      messenger: 'https://m.me.example/dovrin.wcpd',
+    },
+    halvekWomenChildrenDesk: {
+      mobile: '+639005550112',
+      viber: '639005550112',
+      email: 'wcpd@halvek.zemb7.example',
+      messenger: 'https://m.me.example/halvek.wcpd',
+    },
+    tesmoorWomenChildrenDesk: {
+      mobile: '+639005550113',
+      viber: '639005550113',
+      email: 'wcpd@tesmoor.zemb7.example',
+      // This desk is reached through its officer's personal page.
+      messenger: 'https://m.me.example/tesmoor.wcpd.officer',
+    },
+    brenlowWomenChildrenDesk: {
+      mobile: '+639005550114',
+      viber: '639005550114',
+      email: 'wcpd@brenlow.zemb7.example',
+      messenger: 'https://m.me.example/brenlow.wcpd',
+    },
+    ombreyWomenChildrenDesk: {
+      mobile: '+639005550115',
+      viber: '639005550115',
+      email: 'wcpd@ombrey.zemb7.example',
+      messenger: 'https://m.me.example/ombrey.wcpd',
+    },
+  },
 } as const;

@@ -1,5 +1,5 @@
 // Builds one route's page from its navigation: parameters, document loaders and the lazily loaded page builder.
-import { Component, memo, Suspense, use, useEffect, useState, type ReactNode } from 'react';
+import { Component, memo, useEffect, useState, type ReactNode } from 'react';
 import type { PageBuilder } from '@/app/pageRegistry';
 import type { StackEntry } from './pageStack';
 import { QuilloParameters } from './parameters';
@@ -33,9 +33,7 @@ export const RoutePage = memo(function RoutePage({ entry, pages }: { entry: Stac
   const home = <HomePage pages={pages} params={params} />;
   return (
     <PageBoundary fallback={home}>
-      <Suspense fallback={null}>
-        <PageContent routeName={entry.route?.name ?? null} pages={pages} params={params} otherwise={home} />
-      </Suspense>
+      <PageContent routeName={entry.route?.name ?? null} pages={pages} params={params} otherwise={home} />
     </PageBoundary>
   );
 });
@@ -45,9 +43,7 @@ function HomePage({ pages, params }: { pages: PageSource; params: QuilloParamete
   const empty = <div className={styles.emptyHome} />;
   return (
     <PageBoundary fallback={empty}>
-      <Suspense fallback={null}>
-        <PageContent routeName={homeRouteName} pages={pages} params={params} otherwise={empty} />
-      </Suspense>
+      <PageContent routeName={homeRouteName} pages={pages} params={params} otherwise={empty} />
     </PageBoundary>
   );
 }
@@ -60,10 +56,34 @@ interface PageContentProps {
 }
 
 function PageContent({ routeName, pages, params, otherwise }: PageContentProps) {
-  const source = routeName === null ? undefined : pages.pageFor(routeName);
-  // While the family's chunk loads, the nearest Suspense shows nothing.
-  const builder = source instanceof Promise ? use(source) : source;
-  return builder ? builder(params) : otherwise;
+  const loaded = useBuilder(routeName, pages);
+  // While the family's chunk loads the page shows nothing.
+  if (!loaded) return null;
+  return loaded.builder ? loaded.builder(params) : otherwise;
+}
+
+/**
+ * The route's builder once its family has loaded. Awaited in an effect rather than through Suspense,
+ * which holds a newly loaded page back for its reveal throttle.
+ */
+function useBuilder(routeName: string | null, pages: PageSource): { builder: PageBuilder | undefined } | null {
+  const [source] = useState(() => (routeName === null ? undefined : pages.pageFor(routeName)));
+  const [loaded, setLoaded] = useState(() => (source instanceof Promise ? null : { builder: source }));
+  useEffect(() => {
+    if (!(source instanceof Promise)) return;
+    let live = true;
+    source.then(
+      (builder) => live && setLoaded({ builder }),
+      (error: unknown) => {
+        console.warn('Page failed, showing the home page: ', error);
+        if (live) setLoaded({ builder: undefined });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [source]);
+  return loaded;
 }
 
 class PageBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {

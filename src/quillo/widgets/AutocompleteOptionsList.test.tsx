@@ -55,4 +55,13 @@ describe('AutocompleteOptionsList', () => {
     await userEvent.click(screen.getByText('One'));
     expect(onSelected).toHaveBeenCalledExactlyOnceWith('One');
   });
+
+  it('draws only the suggestions in view of a long list', () => {
+    const names = Array.from({ length: 5000 }, (_, index) => `Station ${index + 1}`);
+    renderList('st', names);
+    const drawn = screen.getAllByRole('option');
+    expect(drawn.length).toBeLessThan(20);
+    expect(drawn[0]).toHaveAttribute('aria-setsize', '5000');
+    expect(drawn[0]).toHaveTextContent('Station 1');
+  });
 });

@@ -1,4 +1,6 @@
-// Suggestions under a search field, with the typed text highlighted in each.
+// Suggestions under a search field, with the typed text highlighted in each. Only the rows in view
+// are drawn, so a one-letter text over thousands of names stays as quick as over ten.
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useListenable } from '@/quillo/model/changeNotifier';
 import type { TextEditingController } from '@/quillo/model/quilloModel';
@@ -27,6 +29,9 @@ export interface AutocompleteOptionsListProps {
   ariaLabel?: string;
 }
 
+// 16 of space above and below a line of body text; rows are measured once drawn.
+const estimatedRowHeight = 49;
+
 export function autocompleteOptionId(listId: string, index: number): string {
   return `${listId}-option-${index}`;
 }
@@ -49,6 +54,17 @@ export function AutocompleteOptionsList({
 }: AutocompleteOptionsListProps) {
   useListenable(textController);
   const list = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read afresh on every render
+  const virtualizer = useVirtualizer({
+    count: options.length,
+    getScrollElement: () => list.current,
+    estimateSize: () => estimatedRowHeight,
+    overscan: 6,
+    // The list is never higher than maxHeight, so that much is the most that can be in view.
+    observeElementRect: (_instance, onRect) => onRect({ width: 0, height: maxHeight }),
+    // A row not laid out yet (or anywhere without layout) keeps its estimate.
+    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimatedRowHeight,
+  });
 
   // Follows the field's width as it is laid out, without a render per change.
   useLayoutEffect(() => {
@@ -67,11 +83,8 @@ export function AutocompleteOptionsList({
 
   // Keeps the highlighted suggestion in view, centred in the list.
   useEffect(() => {
-    const surface = list.current;
-    const row = surface?.children.item(highlightedIndex);
-    if (!surface || !(row instanceof HTMLElement)) return;
-    surface.scrollTop = row.offsetTop - (surface.clientHeight - row.offsetHeight) / 2;
-  }, [highlightedIndex, options]);
+    if (highlightedIndex < options.length) virtualizer.scrollToIndex(highlightedIndex, { align: 'center' });
+  }, [virtualizer, highlightedIndex, options]);
 
   const term = textController.text;
   return (
@@ -83,31 +96,44 @@ export function AutocompleteOptionsList({
       className={styles.list}
       style={{ maxHeight, boxShadow: `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.24)` }}
     >
-      {options.map((option, index) => (
-        <div
-          key={index}
-          id={autocompleteOptionId(id, index)}
-          role="option"
-          aria-selected={index === highlightedIndex}
-          className={styles.option}
-          style={{ background: index === highlightedIndex ? optionHighlightColor : optionBackgroundColor, textAlign }}
-          // Keeps the focus in the search field while the tap lands.
-          onPointerDown={(event) => event.preventDefault()}
-          onClick={() => onSelected(option)}
-        >
-          <span className={styles.text} style={textStyle}>
-            {highlightParts(option, term).map((part, partIndex) =>
-              part.match ? (
-                <mark key={partIndex} className={styles.match} style={textHighlightStyle}>
-                  {part.text}
-                </mark>
-              ) : (
-                part.text
-              ),
-            )}
-          </span>
-        </div>
-      ))}
+      <div role="presentation" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map(({ index, start }) => {
+          const option = options[index];
+          return (
+            <div
+              key={index}
+              ref={virtualizer.measureElement}
+              data-index={index}
+              id={autocompleteOptionId(id, index)}
+              role="option"
+              aria-selected={index === highlightedIndex}
+              aria-setsize={options.length}
+              aria-posinset={index + 1}
+              className={styles.option}
+              style={{
+                background: index === highlightedIndex ? optionHighlightColor : optionBackgroundColor,
+                textAlign,
+                transform: `translateY(${start}px)`,
+              }}
+              // Keeps the focus in the search field while the tap lands.
+              onPointerDown={(event) => event.preventDefault()}
+              onClick={() => onSelected(option)}
+            >
+              <span className={styles.text} style={textStyle}>
+                {highlightParts(option, term).map((part, partIndex) =>
+                  part.match ? (
+                    <mark key={partIndex} className={styles.match} style={textHighlightStyle}>
+                      {part.text}
+                    </mark>
+                  ) : (
+                    part.text
+                  ),
+                )}
+              </span>
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }

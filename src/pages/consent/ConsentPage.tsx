@@ -1,0 +1,110 @@
+// The privacy consent page: the notice in English and Filipino, and "Proceed" only while the box is ticked.
+import { useId, useReducer, type MouseEvent } from 'react';
+import { FormFieldController, QuilloModel, createModel } from '@/quillo/model/quilloModel';
+import { useNavigator } from '@/quillo/nav/navigator';
+import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
+import { launchInBackground, launchURL } from '@/quillo/util/launch';
+import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
+import { QuilloCheckboxGroup } from '@/quillo/widgets/QuilloCheckboxGroup';
+import { ServicePageFrame } from '@/pages/servicePage/ServicePageFrame';
+import { inter, readex, serviceButtonOptions } from '@/pages/servicePage/serviceStyles';
+import { settings } from '@/settings/settings';
+import { consentSpans, consentTitle, noticeParagraphs, proceedText } from './consentTexts';
+import styles from './ConsentPage.module.css';
+
+/** The one box has an empty text, so it stands without a visible label of its own. */
+const consentOption = '';
+const linkColor = '#00C2FF';
+
+export class ConsentPageModel extends QuilloModel {
+  /** The ticked values as the box last reported them; null until the box is first ticked. */
+  consentValues: string[] | null = null;
+  readonly consentValuesController = new FormFieldController<string[]>([]);
+
+  /** What the box reported; the page then redraws. */
+  consentChanged(values: string[]): void {
+    this.consentValues = values;
+  }
+}
+
+const privacyNoticeUrl = settings.links.privacyNoticeUrl;
+
+// All four links of every consent page open the same online notice through the phone; the tap does not wait.
+function openPrivacyNotice(event: MouseEvent): void {
+  event.preventDefault();
+  launchInBackground(launchURL(privacyNoticeUrl));
+}
+
+// The blanks around a link's words stay outside it, so the sentence keeps them when read out as a name.
+function NoticeLink({ text, style }: { text: string; style: TextStyle }) {
+  const [, before, words, after] = /^(\s*)(.*?)(\s*)$/s.exec(text) ?? ['', '', text, ''];
+  return (
+    <>
+      {before}
+      <a href={privacyNoticeUrl} className={styles.link} style={{ ...style, color: linkColor }} onClick={openPrivacyNotice}>
+        {words}
+      </a>
+      {after}
+    </>
+  );
+}
+
+export function ConsentPage({ createPageModel, proceedRoute }: { createPageModel: () => ConsentPageModel; proceedRoute: string }) {
+  const model = createModel(createPageModel);
+  const theme = useQuilloTheme();
+  const navigator = useNavigator();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const consentTextId = useId();
+
+  const noticeStyle = readex(theme.titleMedium);
+
+  const consented = model.consentValues !== null && model.consentValues.length > 0;
+  const proceed = consented ? async () => navigator.pushNamed(proceedRoute) : undefined;
+
+  return (
+    <ServicePageFrame model={model} title={consentTitle} titleStyle={readex(theme.titleLarge)}>
+      <div className={styles.list}>
+        {noticeParagraphs.map((paragraph, index) => (
+          <p key={index} className={styles.paragraph} style={noticeStyle}>
+            {paragraph.text}
+            {paragraph.link !== undefined && <NoticeLink text={paragraph.link} style={noticeStyle} />}
+          </p>
+        ))}
+        <div className={styles.consentRow}>
+          <div className={styles.boxCell}>
+            <QuilloCheckboxGroup
+              options={[consentOption]}
+              controller={model.consentValuesController}
+              onChanged={(values) => {
+                model.consentChanged(values);
+                redraw();
+              }}
+              textStyle={noticeStyle}
+              unselectedTextStyle={inter(theme.bodyMedium, { color: theme.secondaryText })}
+              activeColor={theme.primary}
+              checkColor={theme.info}
+              checkboxBorderColor={theme.accent4}
+              checkboxBorderRadius={4}
+              initialized={model.consentValues !== null}
+              // Screen readers name the box by the sentence beside it; only the box itself toggles.
+              ariaLabelledBy={[consentTextId]}
+            />
+          </div>
+          <p id={consentTextId} className={styles.paragraph} style={noticeStyle}>
+            {consentSpans.map((span, index) =>
+              span.linked ? <NoticeLink key={index} text={span.text} style={noticeStyle} /> : <span key={index}>{span.text}</span>,
+            )}
+          </p>
+        </div>
+        <div className={styles.proceedRow}>
+          <QuilloButtonWidget
+            text={proceedText}
+            onPressed={proceed}
+            showLoadingIndicator
+            options={serviceButtonOptions(readex(theme.headlineMedium), 50, theme.primaryBackground, theme.secondaryText)}
+          />
+        </div>
+      </div>
+    </ServicePageFrame>
+  );
+}

@@ -1,0 +1,84 @@
+// The frame the searchable list pages share: a blue app bar with the back arrow and the title, the
+// wallpaper, a white search bar with a clear button, the "Search Results" line and the list below.
+import type { ReactNode } from 'react';
+import type { QuilloModel } from '@/quillo/model/quilloModel';
+import { TextStyleHelper, useQuilloTheme, useViewportWidth } from '@/quillo/theme/quilloTheme';
+import { assetUrl } from '@/quillo/util/assets';
+import { BackButton } from '@/quillo/widgets/BackButton';
+import { ClearIcon } from '@/quillo/widgets/icons';
+import { LoadingSpinner } from '@/quillo/widgets/LoadingSpinner';
+import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
+import { QuilloIconButton } from '@/quillo/widgets/QuilloIconButton';
+import { listTitleSize } from './listSizes';
+import styles from './ListPageFrame.module.css';
+
+const wallpaper = 'assets/images/KORALWALLPAPER.png';
+
+export const listPageTexts = { resultsLabel: 'Search Results' } as const;
+
+/** Until the list's query has delivered: the spinner alone, on the page background, no app bar. */
+export function ListLoadingScreen() {
+  const theme = useQuilloTheme();
+  return (
+    <div className={styles.loading} style={{ backgroundColor: theme.primaryBackground }}>
+      <LoadingSpinner size={50} color={theme.primary} />
+    </div>
+  );
+}
+
+export interface ListPageFrameProps {
+  model: QuilloModel;
+  /** Shown exactly; a line break starts a second, centred line. */
+  title: string;
+  /** The search field, which takes the bar's free width. */
+  searchField: ReactNode;
+  onClear: () => void;
+  /** The number beside "Search Results". */
+  count: number;
+  /** The list, which fills the rest of the page. */
+  children: ReactNode;
+}
+
+export function ListPageFrame({ model, title, searchField, onClear, count, children }: ListPageFrameProps) {
+  const theme = useQuilloTheme();
+  const width = useViewportWidth();
+  const titleStyle = TextStyleHelper.override(theme.titleLarge, {
+    fontFamily: theme.titleLargeFamily,
+    useFontCatalogue: true,
+    fontSize: listTitleSize(width),
+  });
+  const countStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: theme.bodyMediumFamily, useFontCatalogue: true });
+
+  return (
+    <PageFocusRoot model={model} className={styles.page} style={{ backgroundColor: theme.primaryBackground }}>
+      <header className={styles.appBar} style={{ backgroundColor: theme.primary }}>
+        <BackButton color="#FFFFFF" />
+        <h1 className={styles.title} style={titleStyle}>
+          {title}
+        </h1>
+      </header>
+      <main
+        className={styles.body}
+        style={{ backgroundColor: theme.secondaryBackground, backgroundImage: `url("${assetUrl(wallpaper)}")` }}
+      >
+        <div className={styles.searchBar} style={{ backgroundColor: theme.secondaryBackground }}>
+          <div className={styles.field}>{searchField}</div>
+          <QuilloIconButton
+            buttonSize={50}
+            borderRadius={30}
+            borderColor="transparent"
+            borderWidth={1}
+            icon={<ClearIcon size={30} color={theme.primaryText} />}
+            ariaLabel="Clear search"
+            onPressed={onClear}
+          />
+        </div>
+        <p className={styles.countLine} style={countStyle}>
+          <span>{listPageTexts.resultsLabel}</span>
+          <span aria-live="polite">{count}</span>
+        </p>
+        <div className={styles.listArea}>{children}</div>
+      </main>
+    </PageFocusRoot>
+  );
+}

@@ -1,0 +1,44 @@
+// One row of a searchable list: a white card across the row with an optional picture, one line of
+// text and a forward arrow; the whole row is the tap target. The text is shown as plain text.
+import type { CSSProperties, ReactNode } from 'react';
+import { elevationShadow } from '@/quillo/theme/geometry';
+import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
+import { ArrowForwardIcon } from '@/quillo/widgets/icons';
+import styles from './ListRow.module.css';
+
+export interface ListRowProps {
+  /** Drawn at the card's start, before the text. */
+  leading?: ReactNode;
+  text: string;
+  textStyle: TextStyle;
+  /** Space before the text. */
+  textInset: number;
+  /** The row's name for assistive technology when its text is empty. */
+  emptyLabel: string;
+  onTap: () => void;
+}
+
+export function ListRow({ leading, text, textStyle, textInset, emptyLabel, onTap }: ListRowProps) {
+  const theme = useQuilloTheme();
+  const card: CSSProperties = { backgroundColor: theme.secondaryBackground, boxShadow: elevationShadow(4) };
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      style={{ backgroundColor: theme.secondaryBackground }}
+      aria-label={text === '' ? emptyLabel : undefined}
+      onClick={onTap}
+    >
+      <span className={styles.card} style={card}>
+        {leading}
+        <span className={styles.text} style={{ ...textStyle, marginInlineStart: textInset }}>
+          {text}
+        </span>
+        <ArrowForwardIcon size={24} color={theme.secondaryText} />
+      </span>
+    </button>
+  );
+}
+
+/** Class of a picture at the card's start: rounded, as high as the card allows. */
+export const listRowPictureClass = styles.picture;

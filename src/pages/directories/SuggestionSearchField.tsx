@@ -1,0 +1,142 @@
+// A search field that offers suggestions while the user types. Like a platform autocomplete it owns
+// its text controller and focus node, and hands them to its page each time it renders.
+import { useEffect, useId, useLayoutEffect, useState, type ChangeEvent, type KeyboardEvent, type RefObject } from 'react';
+import { useListenable } from '@/quillo/model/changeNotifier';
+import { FocusNode, TextEditingController } from '@/quillo/model/quilloModel';
+import type { TextStyle } from '@/quillo/theme/quilloTheme';
+import { AutocompleteOptionsList, autocompleteOptionId } from '@/quillo/widgets/AutocompleteOptionsList';
+import { SearchIcon } from '@/quillo/widgets/icons';
+import { SearchFieldFrame, suggestionAnchorClass, type SearchFieldLook } from './SearchFieldFrame';
+
+export interface SuggestionSearchFieldProps {
+  /** The field's box; the suggestion list takes its width from it. */
+  fieldRef: RefObject<HTMLDivElement | null>;
+  /** The suggestions for a text, in the order to show them. */
+  suggestionsFor: (text: string) => readonly string[];
+  /** Every change of the text by the user (typing, deleting, pasting); not a pick, not a clear. */
+  onUserChange: (text: string) => void;
+  /** After a pick has been written into the field and the list has closed. */
+  onSelected: (option: string) => void;
+  /** Called after every render with the field's own controller and focus node. */
+  onAttach: (controller: TextEditingController, focusNode: FocusNode) => void;
+  look: SearchFieldLook;
+  suggestionStyle: TextStyle;
+  /** Suggestion colours: the highlighted one and the others. */
+  optionHighlightColor: string;
+  optionBackgroundColor: string;
+}
+
+// Outside the component: the controller is the field's own object, not render state.
+function writeText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
+export function SuggestionSearchField({
+  fieldRef,
+  suggestionsFor,
+  onUserChange,
+  onSelected,
+  onAttach,
+  look,
+  suggestionStyle,
+  optionHighlightColor,
+  optionBackgroundColor,
+}: SuggestionSearchFieldProps) {
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  useListenable(controller);
+  const [focused, setFocused] = useState(false);
+  // A pick closes the list until the user changes the text again.
+  const [closedByPick, setClosedByPick] = useState(false);
+  const [highlighted, setHighlighted] = useState(0);
+  const listId = useId();
+
+  useLayoutEffect(() => onAttach(controller, focusNode));
+  // The field takes the focus as soon as it shows, so the keyboard opens.
+  useEffect(() => focusNode.requestFocus(), [focusNode]);
+  useEffect(
+    () => () => {
+      focusNode.dispose();
+      controller.dispose();
+    },
+    [controller, focusNode],
+  );
+
+  const { attach: attachInput } = focusNode;
+  const text = controller.text;
+  const options = suggestionsFor(text);
+  const open = focused && !closedByPick && options.length > 0;
+  const highlightedIndex = Math.min(highlighted, Math.max(options.length - 1, 0));
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    writeText(controller, event.target.value);
+    setClosedByPick(false);
+    setHighlighted(0);
+    onUserChange(event.target.value);
+  };
+
+  const select = (option: string) => {
+    writeText(controller, option);
+    setClosedByPick(true);
+    setHighlighted(0);
+    onSelected(option);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') {
+      // With no suggestion shown the action key does nothing and the keyboard stays open.
+      event.preventDefault();
+      if (open) select(options[highlightedIndex]);
+    } else if (open && (event.key === 'ArrowDown' || event.key === 'ArrowUp')) {
+      event.preventDefault();
+      const step = event.key === 'ArrowDown' ? 1 : -1;
+      setHighlighted((highlightedIndex + step + options.length) % options.length);
+    } else if (open && event.key === 'Escape') {
+      setClosedByPick(true);
+    }
+  };
+
+  return (
+    <SearchFieldFrame fieldRef={fieldRef} look={look} focused={focused} icon={<SearchIcon size={look.iconSize} />}>
+      <input
+        ref={attachInput}
+        type="text"
+        role="combobox"
+        aria-label="Search"
+        aria-autocomplete="list"
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
+        aria-activedescendant={open ? autocompleteOptionId(listId, highlightedIndex) : undefined}
+        placeholder={look.hint}
+        enterKeyHint="done"
+        autoComplete="off"
+        autoCorrect="off"
+        spellCheck={false}
+        value={text}
+        onChange={onChange}
+        onKeyDown={onKeyDown}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      {open && (
+        <div className={suggestionAnchorClass}>
+          <AutocompleteOptionsList
+            id={listId}
+            textFieldRef={fieldRef}
+            textController={controller}
+            options={options}
+            onSelected={select}
+            highlightedIndex={highlightedIndex}
+            textStyle={suggestionStyle}
+            textHighlightStyle={{}}
+            textAlign="start"
+            optionHighlightColor={optionHighlightColor}
+            optionBackgroundColor={optionBackgroundColor}
+            maxHeight={200}
+            elevation={4}
+          />
+        </div>
+      )}
+    </SearchFieldFrame>
+  );
+}

@@ -1,0 +1,100 @@
+// The women and children desk selector: choose one of the five provincial desks, then "Continue" to its form.
+import { useReducer, useState } from 'react';
+import { FormFieldController, QuilloModel, createModel } from '@/quillo/model/quilloModel';
+import { useNavigator, usePageCovered } from '@/quillo/nav/navigator';
+import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
+import { KeyboardArrowDownIcon } from '@/quillo/widgets/icons';
+import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
+import { QuilloDropDown } from '@/quillo/widgets/QuilloDropDown';
+import { namedPage } from '@/pages/servicePage/namedPage';
+import { ServicePageFrame } from '@/pages/servicePage/ServicePageFrame';
+import { inter, readex, serviceButtonOptions } from '@/pages/servicePage/serviceStyles';
+import { womenChildrenDeskIntro } from '../formIntros';
+import { SnackBar, useSnackBar } from './SnackBar';
+import styles from './E90VAWCselectPage.module.css';
+
+/** In the order the drop-down lists them, with the form each opens. */
+export const deskOptions: readonly { option: string; route: string }[] = [
+  { option: 'Dovrin QDX', route: 'e92VAWCDovrin' },
+  { option: 'Halvek QDX', route: 'e93VAWCHalvek' },
+  { option: 'Tesmoor QDX', route: 'e94VAWCTesmoor' },
+  { option: 'Brenlow QDX', route: 'e95VAWCBrenlow' },
+  { option: 'Ombrey QDX', route: 'e96VAWCOmbrey' },
+];
+
+export const deskLabel = 'Women and Children Protection Center';
+export const noDeskChosenMessage = 'Please select Women and Children Protection Center';
+const options = deskOptions.map((desk) => desk.option);
+
+export class E90VAWCselectModel extends QuilloModel {
+  /** The option last chosen in the drop-down. */
+  selectedDesk: string | null = null;
+  readonly selectedDeskController = new FormFieldController<string>(null);
+
+  deskChosen(desk: string | null): void {
+    this.selectedDesk = desk;
+  }
+}
+
+function E90VAWCselectPage() {
+  const model = createModel(() => new E90VAWCselectModel());
+  const theme = useQuilloTheme();
+  const navigator = useNavigator();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const snackBar = useSnackBar();
+
+  // The message belongs to this page: it goes as soon as a page covers it.
+  const covered = usePageCovered();
+  const [wasCovered, setWasCovered] = useState(covered);
+  if (covered !== wasCovered) {
+    setWasCovered(covered);
+    if (covered) snackBar.hide();
+  }
+
+  const proceed = async () => {
+    const desk = deskOptions.find((candidate) => candidate.option === model.selectedDesk);
+    if (desk) navigator.pushNamed(desk.route);
+    else snackBar.show();
+  };
+
+  return (
+    <ServicePageFrame model={model} title="v-ODEV" titleStyle={readex(theme.titleLarge)}>
+      <div className={styles.list}>
+        <p className={styles.intro} style={readex(theme.titleMedium)}>
+          {womenChildrenDeskIntro}
+        </p>
+        <div className={styles.dropDown}>
+          <QuilloDropDown<string>
+            controller={model.selectedDeskController}
+            options={options}
+            onChanged={(value) => {
+              model.deskChosen(value);
+              redraw();
+            }}
+            icon={<KeyboardArrowDownIcon size={24} color={theme.secondaryText} />}
+            width={300}
+            height={63}
+            fillColor="#FFFFFF"
+            textStyle={inter(theme.bodyMedium)}
+            borderWidth={2}
+            borderRadius={8}
+            borderColor={theme.alternate}
+            margin="4px 16px"
+            labelText={deskLabel}
+            labelTextStyle={inter(theme.labelMedium, { fontSize: 14 })}
+          />
+        </div>
+        <div className={styles.continueRow}>
+          <QuilloButtonWidget
+            text="Continue"
+            onPressed={proceed}
+            options={serviceButtonOptions(readex(theme.headlineMedium), 50, theme.primaryBackground)}
+          />
+        </div>
+      </div>
+      <SnackBar state={snackBar} text={noDeskChosenMessage} color={theme.primaryText} background={theme.secondary} />
+    </ServicePageFrame>
+  );
+}
+
+export const E90VAWCselectWidget = namedPage('e90VAWCselect', 'E90VAWCselectWidget', () => <E90VAWCselectPage />);

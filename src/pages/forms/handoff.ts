@@ -1,0 +1,78 @@
+// What a form hands to the phone: an SMS draft with the position, a mail draft with a subject, Viber and web links.
+import { openUri } from '@/platform/urlLauncher';
+import { mailDraftUri, smsComposeUri } from '@/quillo/util/handoffUri';
+import { launchInBackground, launchURL } from '@/quillo/util/launch';
+import type { LatLng } from '@/quillo/values/latLng';
+import type { MailDraft, MessageFormDefinition } from './messageForms';
+
+/** The three texts of a form, as they stand at the press; never trimmed. */
+export interface MessageTexts {
+  message: string;
+  fullName: string;
+  address: string;
+}
+
+export function smsBody(
+  form: Pick<MessageFormDefinition, 'smsHeader' | 'locationLabel'>,
+  location: LatLng,
+  texts: MessageTexts,
+): string {
+  return [
+    form.smsHeader,
+    '\n\n',
+    form.locationLabel,
+    location.toString(),
+    '\n\n',
+    'Report: ',
+    texts.message,
+    '\n\n',
+    'Name: ',
+    texts.fullName,
+    '\n\n',
+    'Address: ',
+    texts.address,
+  ].join('');
+}
+
+export function smsUri(form: Pick<MessageFormDefinition, 'smsRecipients'>, body: string): string {
+  return smsComposeUri(form.smsRecipients, body);
+}
+
+export function mailUri(mail: MailDraft): string {
+  return mailDraftUri(mail.recipients, mail.subject);
+}
+
+export function viberLink(viberNumber: string): string {
+  return `viber://add?number=${viberNumber}`;
+}
+
+/**
+ * Hands the URI to the phone. The logs name only `shown`: an SMS URI carries the sender's message,
+ * name, address and position, which stay out of the log, also when the launcher's error repeats the URI.
+ */
+async function handToPhone(uri: string, shown: string): Promise<void> {
+  try {
+    await openUri(uri);
+  } catch (error) {
+    console.warn(`Could not launch ${shown}: ${String(error).split(uri).join(shown)}`);
+  }
+}
+
+/** Composes the body at once, so two quick presses each send the position their own press fetched. */
+export function sendSmsMessage(form: MessageFormDefinition, location: LatLng, texts: MessageTexts): Promise<void> {
+  const body = smsBody(form, location, texts);
+  const uri = smsUri(form, body);
+  const shown = `${smsComposeUri(form.smsRecipients, '')}<${body.length} characters withheld>`;
+  console.info(`Handing an SMS draft to ${form.smsRecipients.join(', ')}`);
+  return handToPhone(uri, shown);
+}
+
+export function openMailDraft(mail: MailDraft): void {
+  const uri = mailUri(mail);
+  void handToPhone(uri, uri);
+}
+
+/** Viber contacts, messenger and social pages, shared documents; the tap does not wait for the launch. */
+export function openLink(link: string): void {
+  launchInBackground(launchURL(link));
+}
