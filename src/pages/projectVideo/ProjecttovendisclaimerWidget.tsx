@@ -2,13 +2,16 @@
 import { useReducer } from 'react';
 import { createModel, FormFieldController, QuilloModel } from '@/quillo/model/quilloModel';
 import { useNavigator } from '@/quillo/nav/navigator';
-import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
+import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
 import { QuilloCheckboxGroup } from '@/quillo/widgets/QuilloCheckboxGroup';
-import { InfoPageFrame, white } from '@/pages/info/InfoPageFrame';
+import { white } from '@/pages/info/InfoPageFrame';
+import { navy, ServicePageFrame } from '@/pages/servicePage/ServicePageFrame';
+import { inter, readex, serviceButtonOptions } from '@/pages/servicePage/serviceStyles';
 import styles from './projectVideo.module.css';
 
-export const projectNavy = '#050061';
+/** The navy of the notice and of the video page's bar, as on the consent pages. */
+export const projectNavy = navy;
 
 export const ratingNotice =
   '"Ang programang ito ay Rated SPG .\nStriktong patnubay at gabay ng magulang ang kailangan.\n' +
@@ -39,71 +42,39 @@ export function ProjecttovendisclaimerWidget() {
   const theme = useQuilloTheme();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
-  const titleStyle = TextStyleHelper.override(theme.titleLarge, { fontFamily: theme.titleLargeFamily, useFontCatalogue: true });
-  const noticeStyle = TextStyleHelper.override(theme.titleMedium, {
-    fontFamily: theme.titleMediumFamily,
-    useFontCatalogue: true,
-    color: white,
-    fontWeight: 500,
-  });
-  const tickedStyle = TextStyleHelper.override(theme.titleMedium, { fontFamily: theme.titleMediumFamily, useFontCatalogue: true });
-  const untickedStyle = TextStyleHelper.override(theme.bodyMedium, {
-    fontFamily: theme.bodyMediumFamily,
-    useFontCatalogue: true,
-    color: theme.secondaryText,
-  });
-  const buttonTextStyle = TextStyleHelper.override(theme.headlineMedium, {
-    fontFamily: theme.headlineMediumFamily,
-    useFontCatalogue: true,
-  });
+  const noticeStyle = readex(theme.titleMedium);
   const proceed = canProceed(model.checkboxGroupValues) ? () => navigator.pushNamed('projecttoven') : undefined;
 
   return (
-    <InfoPageFrame
-      model={model}
-      appBar={{ fill: projectNavy, backArrowColor: white, title: 'Project T.O.V.E.N.', titleStyle }}
-      body={{ color: projectNavy }}
-    >
-      <div className={styles.noticeList}>
-        <p className={styles.notice} style={noticeStyle}>
-          {ratingNotice}
-        </p>
-        <div className={styles.confirmation}>
-          <QuilloCheckboxGroup
-            options={[ageConfirmation]}
-            controller={model.checkboxGroupValueController}
-            onChanged={(values) => {
-              model.storeCheckboxGroupValues(values);
-              rebuild();
-            }}
-            textStyle={tickedStyle}
-            unselectedTextStyle={untickedStyle}
-            activeColor={theme.primary}
-            checkColor={white}
-            checkboxBorderRadius={4}
-            checkboxBorderColor="rgba(255, 255, 255, 0.7)"
-            initialized={model.checkboxGroupValues !== null}
-          />
-        </div>
-        <div className={styles.proceed}>
-          <QuilloButtonWidget
-            text="Proceed"
-            onPressed={proceed}
-            showLoadingIndicator
-            options={{
-              textStyle: buttonTextStyle,
-              elevation: 3,
-              height: 50,
-              padding: { start: 24, top: 0, end: 24, bottom: 0 },
-              color: theme.primaryBackground,
-              disabledColor: theme.secondaryText,
-              iconPadding: { start: 0, top: 0, end: 0, bottom: 0 },
-              borderRadius: 8,
-              borderSide: { color: 'transparent', width: 1 },
-            }}
-          />
-        </div>
+    <ServicePageFrame model={model} title="Project T.O.V.E.N." titleStyle={readex(theme.titleLarge)}>
+      <p className={styles.notice} style={noticeStyle}>
+        {ratingNotice}
+      </p>
+      <div className={styles.confirmation}>
+        <QuilloCheckboxGroup
+          options={[ageConfirmation]}
+          controller={model.checkboxGroupValueController}
+          onChanged={(values) => {
+            model.storeCheckboxGroupValues(values);
+            rebuild();
+          }}
+          textStyle={noticeStyle}
+          unselectedTextStyle={inter(theme.bodyMedium, { color: theme.secondaryText })}
+          activeColor={theme.primary}
+          checkColor={white}
+          checkboxBorderRadius={4}
+          checkboxBorderColor={theme.accent4}
+          initialized={model.checkboxGroupValues !== null}
+        />
       </div>
-    </InfoPageFrame>
+      <div className={styles.proceed}>
+        <QuilloButtonWidget
+          text="Proceed"
+          onPressed={proceed}
+          showLoadingIndicator
+          options={serviceButtonOptions(readex(theme.headlineMedium), 50, theme.primaryBackground, theme.secondaryText)}
+        />
+      </div>
+    </ServicePageFrame>
   );
 }
