@@ -62,13 +62,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `${vite} preview --strictPort --port ${port} --host 127.0.0.1`,
+      command: `${vite} preview --bypass-lock --strictPort --port ${port} --host 127.0.0.1`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
-      command: `${vite} build -c e2e/harness/vite.config.ts --logLevel warn && ${vite} preview -c e2e/harness/vite.config.ts --strictPort --port ${harnessPort} --host 127.0.0.1`,
+      command: `${vite} build -c e2e/harness/vite.config.ts --logLevel warn && ${vite} preview -c e2e/harness/vite.config.ts --bypass-lock --strictPort --port ${harnessPort} --host 127.0.0.1`,
       url: `http://127.0.0.1:${harnessPort}`,
       reuseExistingServer: false,
       timeout: 120_000,

@@ -75,6 +75,48 @@ export const pageFamilies: readonly PageFamily[] = [
     ],
     load: () => import('@/pages/forms/formWidgets'),
   },
+  {
+    // The seven contact detail pages.
+    routes: [
+      'ContactDetails',
+      'AdjacentKSGDetaisl',
+      'BFPContactDetails',
+      'LGUsDetails',
+      'MDRRMODetails',
+      'MedicalContactDetails',
+      'expresswaydetails',
+    ],
+    load: () => import('@/pages/contactDetails/contactDetailPages'),
+  },
+  {
+    // The local directory list and its entry page.
+    routes: ['KSGDirectorySQL', 'ContactDetailsSQL'],
+    load: () => import('@/pages/localDirectory/localDirectoryPages'),
+  },
+  {
+    // The alert notification page.
+    routes: ['AlertNotificationSystem'],
+    load: () => import('@/pages/alertNotificationSystem/alertPages'),
+  },
+  {
+    // Posters, publications and tourist destinations.
+    routes: [
+      'Crimepreventiontips',
+      'CybersecurityAdvisory',
+      'CrimepreventiontipsCopy',
+      'RDaccomplishment',
+      'RDaccomplishmentdetails',
+      'TouristDestinationGallery',
+      'TouristDestinationGalleryCopy',
+      'TouristDestinationDetails',
+    ],
+    load: () => import('@/pages/publications/publicationsFamily'),
+  },
+  {
+    // The downloadable documents and the e-library.
+    routes: ['a95Dowloadable', 'a96eReviewer'],
+    load: () => import('@/pages/documents/documentsFamily'),
+  },
   { routes: ['aboutus'], load: () => import('@/pages/about/AboutusWidget') },
   {
     routes: ['CitezensCharter', 'RDprinciple', 'publicationmagazine', 'HARVclearancereqpdfviewer', 'dictcerthpdfviewer'],

@@ -33,6 +33,11 @@ const kinds: Record<string, (text: string) => string | null> = {
     return reservedHost.test(domain.toLowerCase()) ? null : `has domain ${domain}, not a reserved placeholder`;
   },
   viber: (text) => (/^[1-9]\d{9,14}$/.test(text) ? null : 'is not the digits of an international number'),
+  text: (text) => (text.trim() !== '' && !/[\n\r]/.test(text) ? null : 'is no line of text'),
+  coordinates: (text) => {
+    const match = /^(-?\d{1,2}(?:\.\d+)?), (-?\d{1,3}(?:\.\d+)?)$/.exec(text);
+    return match && Math.abs(Number(match[1])) <= 90 && Math.abs(Number(match[2])) <= 180 ? null : 'is no "latitude, longitude"';
+  },
 };
 
 function phoneProblem(text: string): string | null {
@@ -59,7 +64,7 @@ function problemsOf(tree: object, path = 'settings'): string[] {
 
 describe('settings', () => {
   it('has the sections the pages read', () => {
-    expect(Object.keys(settings)).toEqual(['links', 'recipients']);
+    expect(Object.keys(settings)).toEqual(['links', 'localDirectory', 'recipients']);
   });
 
   it('holds every value to the kind its key names', () => {
@@ -79,6 +84,7 @@ describe('settings', () => {
         desk: { mobile: '+63900555', viber: '+639005550101', email: 'desk@mail.com.ph', secondEmail: 'not an address' },
         hotlinePhone: 911,
       },
+      office: { blankText: ' ', position: '14.5995', officeCoordinates: '95.0, 121.0' },
     };
     expect(problemsOf(wrong)).toEqual([
       'settings.links.portalUrl: is not https',
@@ -91,6 +97,9 @@ describe('settings', () => {
       'settings.recipients.desk.email: has domain mail.com.ph, not a reserved placeholder',
       'settings.recipients.desk.secondEmail: is no e-mail address',
       'settings.recipients.hotlinePhone: is not a text',
+      'settings.office.blankText: is no line of text',
+      'settings.office.position: its key names no kind',
+      'settings.office.officeCoordinates: is no "latitude, longitude"',
     ]);
   });
 });

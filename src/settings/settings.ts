@@ -9,6 +9,8 @@
 //                           or a 3- or 4-digit hotline
 //   …Email                  an e-mail address
 //   …Viber                  a Viber number: the international number's digits, without "+"
+//   …Text                   a line of text shown as it is
+//   …Coordinates            a position as "latitude, longitude" in decimal degrees
 // Placeholder hosts and mail domains are reserved names that reach no one: *.example, *.invalid, *.test,
 // example.com, example.net, example.org.
 
@@ -86,6 +88,17 @@ export const settings = {
     privacyNoticeUrl: 'https://docs.example/document/d/koral-data-privacy-notice/view',
     recruitmentRequirementsUrl: 'https://docs.example/document/d/ksg-patrol-application-requirements/view',
     recruitmentSocialPageUrl: 'https://www.facebook.example/zemb7recruitment',
+    // Alert notification page
+    panicButtonAppStoreUrl: 'https://play.store.example/apps/details?id=org.example.redpanicbutton',
+    oneButtonSmsAppStoreUrl: 'https://play.store.example/apps/details?id=org.example.onebuttonsms',
+  },
+  /** The fixed lines every entry of the local directory shows. */
+  localDirectory: {
+    /** The office's local line; shown, not dialled. */
+    localNumberText: 'Local 0000',
+    officeAddressText: 'Sample Camp, Vasterholm City',
+    /** Handed to the map app as its search. */
+    officeCoordinates: '14.5995, 120.9842',
   },
   /**
    * Phone numbers and addresses of the service forms' recipients. Each office is one role, shared by every

@@ -16,9 +16,13 @@ export interface ListRowProps {
   /** The row's name for assistive technology when its text is empty. */
   emptyLabel: string;
   onTap: () => void;
+  /** Drawn at the card's end; a forward arrow when absent. */
+  trailing?: ReactNode;
+  /** A text too long for one line goes on to a second before it ends in an ellipsis. */
+  twoLines?: boolean;
 }
 
-export function ListRow({ leading, text, textStyle, textInset, emptyLabel, onTap }: ListRowProps) {
+export function ListRow({ leading, text, textStyle, textInset, emptyLabel, onTap, trailing, twoLines = false }: ListRowProps) {
   const theme = useQuilloTheme();
   const card: CSSProperties = { backgroundColor: theme.secondaryBackground, boxShadow: elevationShadow(4) };
   return (
@@ -31,10 +35,10 @@ export function ListRow({ leading, text, textStyle, textInset, emptyLabel, onTap
     >
       <span className={styles.card} style={card}>
         {leading}
-        <span className={styles.text} style={{ ...textStyle, marginInlineStart: textInset }}>
+        <span className={twoLines ? `${styles.text} ${styles.twoLines}` : styles.text} style={{ ...textStyle, marginInlineStart: textInset }}>
           {text}
         </span>
-        <ArrowForwardIcon size={24} color={theme.secondaryText} />
+        {trailing ?? <ArrowForwardIcon size={24} color={theme.secondaryText} />}
       </span>
     </button>
   );

@@ -39,6 +39,9 @@ export const ArrowBackRoundedIcon = drawnIcon(<path d="M20 12H4.5M11 5l-7 7 7 7"
 
 export const ArrowForwardIcon = drawnIcon(<path d="M4 12h15.5M13 5l7 7-7 7" />);
 
+/** A chevron pointing forward: a row that opens something. */
+export const ChevronForwardIcon = drawnIcon(<path d="M9 6l6 6-6 6" />);
+
 /** A cross: closes a view, or clears a field. */
 export const CloseIcon = drawnIcon(<path d="M6 6l12 12M18 6L6 18" />);
 export const ClearIcon = CloseIcon;
@@ -130,6 +133,14 @@ export const ShareIcon = drawnIcon(
     <circle cx="6" cy="12" r="2.5" />
     <circle cx="18" cy="19" r="2.5" />
     <path d="M8.2 10.8l7.6-4.5M8.2 13.2l7.6 4.5" />
+  </>,
+);
+
+/** A label with three dots: more about an item. */
+export const MoreIcon = drawnIcon(
+  <>
+    <path d="M7.5 5H20a1.5 1.5 0 0 1 1.5 1.5v11A1.5 1.5 0 0 1 20 19H7.5L2.5 12z" />
+    <path d="M9.5 12h.01M13 12h.01M16.5 12h.01" strokeWidth={2.6} />
   </>,
 );
 

@@ -1,0 +1,93 @@
+// The RD's accomplishments: a live list of publications, and the detail page of one with its share action.
+import { useRef } from 'react';
+import { queryPublicationsRecord } from '@/backend/schema/queries';
+import type { PublicationsRecord } from '@/backend/schema/records';
+import { useQueryStream } from '@/backend/schema/useQueryStream';
+import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
+import { useNavigator } from '@/quillo/nav/navigator';
+import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
+import { getWidgetBoundingBox } from '@/quillo/util/boundingBox';
+import { launchInBackground } from '@/quillo/util/launch';
+import { shareText } from '@/platform/share';
+import { ShareIcon } from '@/quillo/widgets/icons';
+import { LivePictureList } from './LivePictureList';
+import {
+  DetailBodyText,
+  DetailColumn,
+  DetailPicture,
+  DetailTitleRow,
+  ListItemPicture,
+  ListItemTitleRow,
+  pushRecordDetail,
+  usePageTitleStyle,
+} from './publicationPieces';
+import { PublicationPageFrame } from './PublicationPageFrame';
+import styles from './publicationPages.module.css';
+
+const pageTitle = 'Accomplishments';
+export const publicationDetailRoute = 'RDaccomplishmentdetails';
+export const publicationParameter = 'fromNewsandUpdatesList';
+/** Shown for a missing or empty title or text on the detail page. */
+export const missingTextPlaceholder = '.......';
+
+const orPlaceholder = (text: string | undefined) => (text ? text : missingTextPlaceholder);
+
+export class RDaccomplishmentModel extends QuilloModel {}
+export class RDaccomplishmentdetailsModel extends QuilloModel {}
+
+export function RDaccomplishmentWidget() {
+  const model = createModel(() => new RDaccomplishmentModel());
+  const navigator = useNavigator();
+  const records = useQueryStream(queryPublicationsRecord());
+  const open = (record: PublicationsRecord) => pushRecordDetail(navigator, publicationDetailRoute, publicationParameter, record);
+
+  return (
+    <PublicationPageFrame model={model} title={pageTitle} titleStyle={usePageTitleStyle()} backArrow>
+      <LivePictureList
+        records={records}
+        ariaLabel={pageTitle}
+        estimatedItemHeight={500}
+        renderItem={(record) => (
+          <div className={styles.item}>
+            <ListItemPicture src={record.image} alt={record.Title} onTap={() => open(record)} />
+            <ListItemTitleRow title={record.Title} label="Open publication" onTap={() => open(record)} />
+          </div>
+        )}
+      />
+    </PublicationPageFrame>
+  );
+}
+
+export function RDaccomplishmentdetailsWidget({ fromNewsandUpdatesList }: { fromNewsandUpdatesList: PublicationsRecord | null }) {
+  const model = createModel(() => new RDaccomplishmentdetailsModel());
+  const record = fromNewsandUpdatesList;
+  return (
+    <PublicationPageFrame model={model} title={pageTitle} titleStyle={usePageTitleStyle()} backArrow={false}>
+      <DetailColumn>
+        <DetailPicture src={record ? record.image : null} alt={record?.Title ?? ''} />
+        <DetailTitleRow title={orPlaceholder(record?.Title)} />
+        {record && <ShareRow text={record.knil} />}
+        <DetailBodyText text={orPlaceholder(record?.Context)} />
+      </DetailColumn>
+    </PublicationPageFrame>
+  );
+}
+
+/** Hands the publication's link text to the share sheet, anchored at the share mark; not awaited. */
+function ShareRow({ text }: { text: string }) {
+  const theme = useQuilloTheme();
+  const control = useRef<HTMLDivElement>(null);
+  const share = () => {
+    const box = getWidgetBoundingBox(control.current);
+    launchInBackground(shareText(text, box ? { x: box.left, y: box.top, width: box.width, height: box.height } : undefined));
+  };
+  return (
+    <div className={styles.shareRow}>
+      <div ref={control} className={styles.shareControl}>
+        <button type="button" className={styles.shareButton} aria-label="Share" onClick={share}>
+          <ShareIcon size={24} color={theme.secondaryText} />
+        </button>
+      </div>
+    </div>
+  );
+}
