@@ -56,7 +56,11 @@ export default defineConfig({
       use: {
         baseURL: `http://127.0.0.1:${harnessPort}`,
         // A second host name for the same server, so an embedded page can be of another origin.
-        launchOptions: { ...launchOptions, args: [...launchOptions.args, '--host-resolver-rules=MAP framed.test 127.0.0.1'] },
+        // Phones start media with sound only after a tap; headless Chromium's default is laxer.
+        launchOptions: {
+          ...launchOptions,
+          args: [...launchOptions.args, '--host-resolver-rules=MAP framed.test 127.0.0.1', '--autoplay-policy=user-gesture-required'],
+        },
       },
     },
   ],

@@ -1,8 +1,6 @@
-// Test documents made on the spot: a small PDF written by hand and a short video made by ffmpeg.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// Test documents: a small PDF written on the spot and a short committed video.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 /** A PDF whose pages are filled with the given colours (r g b in 0..1), 300 by 400 points each. */
 export function colouredPdf(colours: [number, number, number][]): Buffer {
@@ -28,18 +26,7 @@ export function colouredPdf(colours: [number, number, number][]): Buffer {
   return Buffer.from(text, 'latin1');
 }
 
-/** A one-second 320×240 video with sound. */
+/** A one-second 320×240 video with sound, committed so the tests need no media tools. */
 export function testVideo(): Buffer {
-  const file = join(mkdtempSync(join(tmpdir(), 'controls-video-')), 'clip.mp4');
-  execFileSync('ffmpeg', [
-    '-loglevel', 'error',
-    '-f', 'lavfi', '-i', 'testsrc=size=320x240:rate=15',
-    '-f', 'lavfi', '-i', 'sine=frequency=440',
-    '-t', '1',
-    '-c:v', 'libx264', '-pix_fmt', 'yuv420p',
-    '-c:a', 'aac',
-    '-movflags', '+faststart',
-    file,
-  ]);
-  return readFileSync(file);
+  return readFileSync(fileURLToPath(new URL('./media/clip.mp4', import.meta.url)));
 }

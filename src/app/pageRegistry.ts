@@ -117,4 +117,12 @@ export const pageFamilies: readonly PageFamily[] = [
     routes: ['a95Dowloadable', 'a96eReviewer'],
     load: () => import('@/pages/documents/documentsFamily'),
   },
+  { routes: ['aboutus'], load: () => import('@/pages/about/AboutusWidget') },
+  {
+    routes: ['CitezensCharter', 'RDprinciple', 'publicationmagazine', 'HARVclearancereqpdfviewer', 'dictcerthpdfviewer'],
+    load: () => import('@/pages/pdfDocuments/pdfDocumentPages'),
+  },
+  { routes: ['kalendaryo'], load: () => import('@/pages/kalendaryo/KalendaryoWidget') },
+  { routes: ['projecttovendisclaimer', 'projecttoven'], load: () => import('@/pages/projectVideo/projectVideoFamily') },
+  { routes: ['CurrencyConverter', 'CurrencyConverterCopy'], load: () => import('@/pages/webTools/webToolPages') },
 ];

@@ -79,6 +79,11 @@ export const settings = {
     regionalEventsCalendarUrl: 'https://calendar.example/calendar/vasterholm-events',
     republicActsUrl: 'https://www.officialgazette.gov.example/section/laws/republic-acts/',
     napolcomIssuancesUrl: 'https://napolcom.gov.example/issuances',
+    // Documents and web tools shown inside the app; the tools' sites must allow framing.
+    /** The national ZERO-ZU manual, a PDF on a government site. */
+    zeroZuManualPdfUrl: 'https://cybersecurity.dict.gov.example/files/zero-zu-manual.pdf',
+    currencyConverterUrl: 'https://currency-converter.example/embed',
+    fullScreenCalculatorUrl: 'https://calculator.example/fullscreen',
     // Consent pages and service forms
     privacyNoticeUrl: 'https://docs.example/document/d/koral-data-privacy-notice/view',
     recruitmentRequirementsUrl: 'https://docs.example/document/d/ksg-patrol-application-requirements/view',

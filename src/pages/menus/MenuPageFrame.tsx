@@ -1,8 +1,8 @@
 // The frame all thirteen menu pages share; a menu differs only in its title and tiles.
 import type { QuilloModel } from '@/quillo/model/quilloModel';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
-import { BackButton } from '@/quillo/widgets/BackButton';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
+import { QuilloAppBar } from '@/quillo/widgets/QuilloAppBar';
 import { Banner, FeedbackButton, Footer, useTileActivation, useWallpaperStyle } from './framePieces';
 import type { MenuDefinition } from './menuDefinitions';
 import { MenuTile } from './MenuTile';
@@ -19,9 +19,7 @@ export function MenuPageFrame({ definition, model }: { definition: MenuDefinitio
 
   return (
     <PageFocusRoot model={model} className={styles.page} style={{ backgroundColor: theme.primaryBackground }}>
-      <header className={styles.appBar} style={{ backgroundColor: theme.primaryBackground }}>
-        <BackButton color={theme.primaryText} />
-      </header>
+      <QuilloAppBar fill={theme.primaryBackground} backArrowColor={theme.primaryText} />
       <main className={styles.body} style={wallpaper}>
         <Banner />
         <h1 className={styles.title} style={titleStyle}>

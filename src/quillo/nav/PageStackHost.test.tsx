@@ -49,6 +49,13 @@ function Home() {
       <button onClick={() => navigator.pushOverlay((close) => <button onClick={close}>Close picture</button>, { label: 'Picture' })}>
         Show picture
       </button>
+      <button
+        onClick={() =>
+          navigator.pushOverlay((close) => <button onClick={close}>Close fading picture</button>, { label: 'Fading picture', transitionMs: 200 })
+        }
+      >
+        Show fading picture
+      </button>
     </main>
   );
 }
@@ -274,6 +281,15 @@ describe('overlay', () => {
     expect(screen.getByText('home shown')).toBeInTheDocument();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Show picture' }));
     expect(observed.at(-1)).toEqual({ kind: 'pop', route: expect.objectContaining({ overlay: true }) });
+  });
+
+  it('keeps the view of a closing overlay while it fades out', async () => {
+    await renderApp();
+    await userEvent.click(screen.getByRole('button', { name: 'Show fading picture' }));
+    const view = screen.getByRole('button', { name: 'Close fading picture' });
+    await userEvent.click(view);
+    expect(view.isConnected).toBe(true);
+    expect(view.closest('[role="dialog"]')).toHaveAttribute('aria-hidden', 'true');
   });
 });
 

@@ -41,13 +41,17 @@ export function PageStackHost({ routes, pages, refresh, observer, traverse }: Pa
   return (
     <NavigatorContext.Provider value={stack.navigator}>
       <div ref={hostRef} className={styles.stack}>
-        {entries.map((entry, i) => {
-          const isTop = entry === top;
-          const underPage = entries.slice(i + 1).some((above) => !above.overlay);
-          return <Layer key={entry.id} entry={entry} stack={stack} pages={pages} isTop={isTop} hidden={underPage} />;
-        })}
-        {leaving.map((entry) => (
-          <Layer key={entry.id} entry={entry} stack={stack} pages={pages} isTop={false} hidden={false} fading />
+        {/* One list, so a closing overlay keeps its mounted view while it fades out. */}
+        {[
+          ...entries.map((entry, i) => ({
+            entry,
+            isTop: entry === top,
+            hidden: entries.slice(i + 1).some((above) => !above.overlay),
+            fading: false,
+          })),
+          ...leaving.map((entry) => ({ entry, isTop: false, hidden: false, fading: true })),
+        ].map(({ entry, isTop, hidden, fading }) => (
+          <Layer key={entry.id} entry={entry} stack={stack} pages={pages} isTop={isTop} hidden={hidden} fading={fading} />
         ))}
       </div>
     </NavigatorContext.Provider>

@@ -1,0 +1,56 @@
+// The five PDF document pages: one page with a different document, bar, title and background each.
+import type { ThemeColors } from '@/quillo/theme/quilloTheme';
+import type { PageRow } from '@/pages/info/pageTable';
+import { settings } from '@/settings/settings';
+
+export type PdfDocumentRoute = 'CitezensCharter' | 'RDprinciple' | 'publicationmagazine' | 'HARVclearancereqpdfviewer' | 'dictcerthpdfviewer';
+
+export type PdfDocumentSource = { assetPath: string } | { networkPath: string };
+
+export interface PdfDocumentDefinition extends PageRow<PdfDocumentRoute> {
+  pageView: `${Capitalize<PdfDocumentRoute>}Widget`;
+  /** Shown in a tall bar's flexible space; without one the bar is of standard height and has no title. */
+  title?: string;
+  backArrowColor: keyof ThemeColors;
+  wallpaper: boolean;
+  document: PdfDocumentSource;
+}
+
+export const pdfDocumentDefinitions: readonly PdfDocumentDefinition[] = [
+  {
+    route: 'CitezensCharter',
+    pageView: 'CitezensCharterWidget',
+    title: "Citizen's Charter",
+    backArrowColor: 'primaryBackground',
+    wallpaper: false,
+    document: { assetPath: 'assets/pdfs/Signed_ZEMB7_Citizens_Charter-compressed.pdf' },
+  },
+  {
+    route: 'RDprinciple',
+    pageView: 'RDprincipleWidget',
+    backArrowColor: 'primaryText',
+    wallpaper: true,
+    document: { assetPath: 'assets/pdfs/Koral.pdf' },
+  },
+  {
+    route: 'publicationmagazine',
+    pageView: 'PublicationmagazineWidget',
+    backArrowColor: 'primaryText',
+    wallpaper: true,
+    document: { assetPath: 'assets/pdfs/RD_TOVEN_MAGAZINE_FINAL_7_-_Copy-compressed.pdf' },
+  },
+  {
+    route: 'HARVclearancereqpdfviewer',
+    pageView: 'HARVclearancereqpdfviewerWidget',
+    backArrowColor: 'primaryText',
+    wallpaper: false,
+    document: { assetPath: 'assets/pdfs/HARV_CLEARANCE_REQUIREMENTS.pdf' },
+  },
+  {
+    route: 'dictcerthpdfviewer',
+    pageView: 'DictcerthpdfviewerWidget',
+    backArrowColor: 'primaryText',
+    wallpaper: false,
+    document: { networkPath: settings.links.zeroZuManualPdfUrl },
+  },
+];

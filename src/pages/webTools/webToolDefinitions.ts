@@ -1,0 +1,27 @@
+// The two pages that embed a tool living on the web; they differ only in the address they show.
+import type { PageRow } from '@/pages/info/pageTable';
+import { settings } from '@/settings/settings';
+
+export type WebToolRoute = 'CurrencyConverter' | 'CurrencyConverterCopy';
+
+export interface WebToolDefinition extends PageRow<WebToolRoute> {
+  pageView: `${WebToolRoute}Widget`;
+  address: string;
+  /** Accessible name of the embedded page. */
+  title: string;
+}
+
+export const webToolDefinitions: readonly WebToolDefinition[] = [
+  {
+    route: 'CurrencyConverter',
+    pageView: 'CurrencyConverterWidget',
+    address: settings.links.currencyConverterUrl,
+    title: 'Currency converter',
+  },
+  {
+    route: 'CurrencyConverterCopy',
+    pageView: 'CurrencyConverterCopyWidget',
+    address: settings.links.fullScreenCalculatorUrl,
+    title: 'Calculator',
+  },
+];

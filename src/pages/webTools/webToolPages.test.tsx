@@ -1,0 +1,16 @@
+import { screen } from '@testing-library/react';
+import { renderPage } from '@/pages/info/testPageHost';
+import { settings } from '@/settings/settings';
+import { pages } from './webToolPages';
+
+describe('web tool pages', () => {
+  it.each([
+    ['CurrencyConverter', 'Currency converter', settings.links.currencyConverterUrl],
+    ['CurrencyConverterCopy', 'Calculator', settings.links.fullScreenCalculatorUrl],
+  ])('%s frames its tool over the whole body', (route, title, address) => {
+    renderPage(pages[route]!({} as never));
+    const frame = screen.getByTitle(title);
+    expect(frame).toHaveAttribute('src', address);
+    expect(frame.parentElement).toHaveStyle({ width: '100%', height: '100%' });
+  });
+});
