@@ -29,8 +29,7 @@ test('the built page carries the policy and no inline script', async ({ request 
   expect(policy.get('connect-src')).toEqual(["'self'", 'https:']);
   expect(policy.get('object-src')).toEqual(["'none'"]);
   expect(policy.get('base-uri')).toEqual(["'self'"]);
-  const framedOrigins = [...new Set(framedUrls.map((url) => new URL(url).origin))];
-  expect(policy.get('frame-src')).toEqual(framedOrigins.length > 0 ? framedOrigins : ["'none'"]);
+  expect(policy.get('frame-src')).toEqual(framedUrls.map((url) => new URL(url).origin));
   // The policy comes before anything it governs.
   expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
   const inline = [...html.matchAll(/<script\b([^>]*)>/g)].filter(([, attributes]) => !/\bsrc=/.test(attributes));

@@ -85,7 +85,8 @@ function PdfPages({ document }: { document: OpenedPdf }) {
   }, []);
 
   return (
-    <div ref={scroller} className={styles.scroller} role="document" aria-label="PDF document">
+    // Focusable, so the document scrolls from a keyboard as well.
+    <div ref={scroller} className={styles.scroller} role="document" aria-label="PDF document" tabIndex={0}>
       <div className={styles.pages}>
         {fitWidth > 0 &&
           document.pageSizes.map((size, index) => (
