@@ -25,8 +25,8 @@ export const textList: FieldSpec<'textList', true> = { kind: 'textList', kept: t
 export const latLng: FieldSpec<'latLng', true> = { kind: 'latLng', kept: true };
 export const dateTime: FieldSpec<'dateTime', true> = { kind: 'dateTime', kept: true };
 
-export function checkedOnly<K extends FieldKind>(spec: FieldSpec<K, true>): FieldSpec<K, false> {
-  return { kind: spec.kind, kept: false };
+export function checkedOnly<K extends FieldKind>(field: FieldSpec<K, true>): FieldSpec<K, false> {
+  return { kind: field.kind, kept: false };
 }
 
 export type FieldTable = Readonly<Record<string, FieldSpec>>;
