@@ -16,7 +16,7 @@ export function contentSecurityPolicy({ framedUrls }: PolicySources): string {
     'img-src': ["'self'", 'https:', 'data:'],
     // The cloud database and the documents the pages download are all https.
     'connect-src': ["'self'", 'https:'],
-    'frame-src': framed,
+    'frame-src': framed.length > 0 ? framed : ["'none'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
   };
