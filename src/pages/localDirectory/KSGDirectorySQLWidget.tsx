@@ -3,7 +3,7 @@ import { useEffect, useReducer, useState, type FormEvent } from 'react';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
 import { routeParameterOf } from '@/pages/common/routeParameter';
-import { PageAppBar } from '@/pages/common/PageAppBar';
+import { QuilloAppBar } from '@/quillo/widgets/QuilloAppBar';
 import { fullListRowSize, listTitleSize } from '@/pages/directories/listSizes';
 import layout from '@/pages/common/pageLayout.module.css';
 import { useListenable } from '@/quillo/model/changeNotifier';
@@ -141,7 +141,7 @@ export function KSGDirectorySQLWidget() {
 
   return (
     <PageFocusRoot model={model} className={layout.page} style={{ background: '#FFFFFF' }}>
-      <PageAppBar background={barColor} title="KSG Directory" titleStyle={titleStyle} />
+      <QuilloAppBar fill={barColor} backArrowColor="#FFFFFF" elevation={2} wrapTitle title="KSG Directory" titleStyle={titleStyle} />
       <main className={`${layout.body} ${styles.body}`} style={{ backgroundImage: `url("${assetUrl(wallpaper)}")` }}>
         <div className={styles.searchRow}>
           <SearchField

@@ -1,4 +1,5 @@
 // The app bar of every page below the home page: the back arrow and an optional centred title.
+import { elevationShadow } from '@/quillo/theme/geometry';
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
 import { BackButton } from './BackButton';
 import styles from './QuilloAppBar.module.css';
@@ -8,13 +9,19 @@ export interface QuilloAppBarProps {
   backArrowColor: string;
   /** 7 % of the screen height, the title in its flexible space; otherwise the standard toolbar height. */
   tall?: boolean;
+  /** A long title wraps onto more lines and the bar grows with it, instead of ending in an ellipsis. */
+  wrapTitle?: boolean;
+  /** Overrides the bar's standard shadow. */
+  elevation?: number;
   title?: string;
   titleStyle?: TextStyle;
 }
 
-export function QuilloAppBar({ fill, backArrowColor, tall = false, title, titleStyle }: QuilloAppBarProps) {
+export function QuilloAppBar({ fill, backArrowColor, tall = false, wrapTitle = false, elevation, title, titleStyle }: QuilloAppBarProps) {
+  const className = [styles.appBar, tall && styles.tall, wrapTitle && styles.wrapping].filter(Boolean).join(' ');
+  const shadow = elevation === undefined ? undefined : elevationShadow(elevation);
   return (
-    <header className={tall ? `${styles.appBar} ${styles.tall}` : styles.appBar} style={{ backgroundColor: fill }}>
+    <header className={className} style={{ backgroundColor: fill, boxShadow: shadow }}>
       <span className={styles.leading}>
         <BackButton color={backArrowColor} />
       </span>
