@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import type { QuilloModel } from '@/quillo/model/quilloModel';
 import { TextStyleHelper, useQuilloTheme, useViewportWidth } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
-import { BackButton } from '@/quillo/widgets/BackButton';
 import { ClearIcon } from '@/quillo/widgets/icons';
 import { LoadingSpinner } from '@/quillo/widgets/LoadingSpinner';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
+import { QuilloAppBar } from '@/quillo/widgets/QuilloAppBar';
 import { QuilloIconButton } from '@/quillo/widgets/QuilloIconButton';
 import { listTitleSize } from './listSizes';
 import styles from './ListPageFrame.module.css';
@@ -51,12 +51,14 @@ export function ListPageFrame({ model, title, searchField, onClear, count, child
 
   return (
     <PageFocusRoot model={model} className={styles.page} style={{ backgroundColor: theme.primaryBackground }}>
-      <header className={styles.appBar} style={{ backgroundColor: theme.primary }}>
-        <BackButton color="#FFFFFF" />
-        <h1 className={styles.title} style={titleStyle}>
-          {title}
-        </h1>
-      </header>
+      <QuilloAppBar
+        fill={theme.primary}
+        backArrowColor="#FFFFFF"
+        wrapTitle
+        title={title}
+        titleStyle={titleStyle}
+        className={styles.appBarOverSearch}
+      />
       <main
         className={styles.body}
         style={{ backgroundColor: theme.secondaryBackground, backgroundImage: `url("${assetUrl(wallpaper)}")` }}

@@ -15,10 +15,12 @@ export interface QuilloAppBarProps {
   elevation?: number;
   title?: string;
   titleStyle?: TextStyle;
+  /** Extra class for the bar, e.g. to lift it over a page's own layers. */
+  className?: string;
 }
 
-export function QuilloAppBar({ fill, backArrowColor, tall = false, wrapTitle = false, elevation, title, titleStyle }: QuilloAppBarProps) {
-  const className = [styles.appBar, tall && styles.tall, wrapTitle && styles.wrapping].filter(Boolean).join(' ');
+export function QuilloAppBar({ fill, backArrowColor, tall = false, wrapTitle = false, elevation, title, titleStyle, className: extraClass }: QuilloAppBarProps) {
+  const className = [styles.appBar, tall && styles.tall, wrapTitle && styles.wrapping, extraClass].filter(Boolean).join(' ');
   const shadow = elevation === undefined ? undefined : elevationShadow(elevation);
   return (
     <header className={className} style={{ backgroundColor: fill, boxShadow: shadow }}>
