@@ -4,7 +4,7 @@ import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
 import { launchInBackground, launchURL } from '@/quillo/util/launch';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { PageAppBar } from '@/pages/common/PageAppBar';
+import { QuilloAppBar } from '@/quillo/widgets/QuilloAppBar';
 import layout from '@/pages/common/pageLayout.module.css';
 import { settings } from '@/settings/settings';
 import styles from './AlertNotificationSystemWidget.module.css';
@@ -35,7 +35,7 @@ export function AlertNotificationSystemWidget() {
   });
   return (
     <PageFocusRoot model={model} className={layout.page} style={{ background: theme.primaryBackground }}>
-      <PageAppBar background={theme.primary} title="Alert Notification System" titleStyle={titleStyle} />
+      <QuilloAppBar fill={theme.primary} backArrowColor="#FFFFFF" elevation={2} wrapTitle title="Alert Notification System" titleStyle={titleStyle} />
       {/* Scrolls when the screen is lower than the two pictures. */}
       <main className={`${layout.body} ${styles.body}`}>
         <div className={styles.pictures}>

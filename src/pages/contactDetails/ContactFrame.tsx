@@ -6,7 +6,7 @@ import { LightModeTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
 import { LoadingSpinner } from '@/quillo/widgets/LoadingSpinner';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { PageAppBar } from '@/pages/common/PageAppBar';
+import { QuilloAppBar } from '@/quillo/widgets/QuilloAppBar';
 import layout from '@/pages/common/pageLayout.module.css';
 import styles from './ContactFrame.module.css';
 
@@ -34,7 +34,7 @@ export function LoadingView({ withAppBarOf }: { withAppBarOf?: QuilloModel }) {
   if (!withAppBarOf) return spinner;
   return (
     <PageFocusRoot model={withAppBarOf} className={layout.page} style={{ background: pageBackground }}>
-      <PageAppBar background={barColor} />
+      <QuilloAppBar fill={barColor} backArrowColor="#FFFFFF" elevation={2} />
       {spinner}
     </PageFocusRoot>
   );
@@ -51,7 +51,7 @@ export function ContactFrame({ model, wallpaper, headingStyle, children }: Conta
   const wallpaperUrl = `url("${assetUrl(contactAssets.wallpaper)}")`;
   return (
     <PageFocusRoot model={model} className={layout.page} style={{ background: pageBackground }}>
-      <PageAppBar background={barColor} />
+      <QuilloAppBar fill={barColor} backArrowColor="#FFFFFF" elevation={2} />
       <main
         className={`${layout.body} ${styles.body}`}
         style={wallpaper === 'cover' ? { backgroundColor: '#FFFFFF', backgroundImage: wallpaperUrl } : undefined}

@@ -4,11 +4,10 @@ import type { ReactNode } from 'react';
 import type { QuilloModel } from '@/quillo/model/quilloModel';
 import { TextStyleHelper, useQuilloTheme, useViewportWidth } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
-import { BackButton } from '@/quillo/widgets/BackButton';
-import { ClearIcon } from '@/quillo/widgets/icons';
 import { LoadingSpinner } from '@/quillo/widgets/LoadingSpinner';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { QuilloIconButton } from '@/quillo/widgets/QuilloIconButton';
+import { QuilloAppBar } from '@/quillo/widgets/QuilloAppBar';
+import { ClearSearchButton } from './ClearSearchButton';
 import { listTitleSize } from './listSizes';
 import styles from './ListPageFrame.module.css';
 
@@ -51,27 +50,21 @@ export function ListPageFrame({ model, title, searchField, onClear, count, child
 
   return (
     <PageFocusRoot model={model} className={styles.page} style={{ backgroundColor: theme.primaryBackground }}>
-      <header className={styles.appBar} style={{ backgroundColor: theme.primary }}>
-        <BackButton color="#FFFFFF" />
-        <h1 className={styles.title} style={titleStyle}>
-          {title}
-        </h1>
-      </header>
+      <QuilloAppBar
+        fill={theme.primary}
+        backArrowColor="#FFFFFF"
+        wrapTitle
+        title={title}
+        titleStyle={titleStyle}
+        className={styles.appBarOverSearch}
+      />
       <main
         className={styles.body}
         style={{ backgroundColor: theme.secondaryBackground, backgroundImage: `url("${assetUrl(wallpaper)}")` }}
       >
         <div className={styles.searchBar} style={{ backgroundColor: theme.secondaryBackground }}>
           <div className={styles.field}>{searchField}</div>
-          <QuilloIconButton
-            buttonSize={50}
-            borderRadius={30}
-            borderColor="transparent"
-            borderWidth={1}
-            icon={<ClearIcon size={30} color={theme.primaryText} />}
-            ariaLabel="Clear search"
-            onPressed={onClear}
-          />
+          <ClearSearchButton onPressed={onClear} />
         </div>
         <p className={styles.countLine} style={countStyle}>
           <span>{listPageTexts.resultsLabel}</span>

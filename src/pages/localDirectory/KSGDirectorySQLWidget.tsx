@@ -3,7 +3,7 @@ import { useEffect, useReducer, useState, type FormEvent } from 'react';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
 import { routeParameterOf } from '@/pages/common/routeParameter';
-import { PageAppBar } from '@/pages/common/PageAppBar';
+import { ClearSearchButton } from '@/pages/directories/ClearSearchButton';
 import { fullListRowSize, listTitleSize } from '@/pages/directories/listSizes';
 import layout from '@/pages/common/pageLayout.module.css';
 import { useListenable } from '@/quillo/model/changeNotifier';
@@ -14,10 +14,10 @@ import { serializeParam } from '@/quillo/nav/serialization';
 import { TextStyleHelper, useQuilloTheme, useViewportWidth, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
 import { FuzzySearch, searchResultObject } from '@/quillo/util/fuzzySearch';
-import { ArrowForwardIcon, ClearIcon, SearchIcon } from '@/quillo/widgets/icons';
+import { ArrowForwardIcon, SearchIcon } from '@/quillo/widgets/icons';
 import { LoadingSpinner } from '@/quillo/widgets/LoadingSpinner';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { QuilloIconButton } from '@/quillo/widgets/QuilloIconButton';
+import { QuilloAppBar } from '@/quillo/widgets/QuilloAppBar';
 import styles from './KSGDirectorySQLWidget.module.css';
 
 export class KSGDirectorySQLModel extends QuilloModel {
@@ -141,7 +141,7 @@ export function KSGDirectorySQLWidget() {
 
   return (
     <PageFocusRoot model={model} className={layout.page} style={{ background: '#FFFFFF' }}>
-      <PageAppBar background={barColor} title="KSG Directory" titleStyle={titleStyle} />
+      <QuilloAppBar fill={barColor} backArrowColor="#FFFFFF" elevation={2} wrapTitle title="KSG Directory" titleStyle={titleStyle} />
       <main className={`${layout.body} ${styles.body}`} style={{ backgroundImage: `url("${assetUrl(wallpaper)}")` }}>
         <div className={styles.searchRow}>
           <SearchField
@@ -151,15 +151,7 @@ export function KSGDirectorySQLWidget() {
             onChange={(text) => model.setSearchText(text)}
             onSubmit={search}
           />
-          <QuilloIconButton
-            buttonSize={50}
-            borderRadius={30}
-            borderColor="transparent"
-            borderWidth={1}
-            icon={<ClearIcon size={30} color={theme.primaryText} />}
-            ariaLabel="Clear search"
-            onPressed={clear}
-          />
+          <ClearSearchButton onPressed={clear} />
         </div>
         <div className={styles.countRow} style={bodyStyle}>
           <span>Search Results</span>

@@ -2,11 +2,9 @@
 // title over a navy panel, the page background taking taps that no control takes.
 import type { ReactNode } from 'react';
 import type { QuilloModel } from '@/quillo/model/quilloModel';
-import { safePop, useNavigator } from '@/quillo/nav/navigator';
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
-import { ArrowBackRoundedIcon } from '@/quillo/widgets/icons';
+import { BackButton } from '@/quillo/widgets/BackButton';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { QuilloIconButton } from '@/quillo/widgets/QuilloIconButton';
 import styles from './ServicePageFrame.module.css';
 
 export const navy = '#050061';
@@ -22,20 +20,11 @@ export function ServicePageFrame({
   titleStyle: TextStyle;
   children: ReactNode;
 }) {
-  const navigator = useNavigator();
   return (
     <PageFocusRoot model={model} className={styles.scaffold}>
       <header className={styles.appBar} style={{ background: navy }}>
         <span className={styles.leading}>
-          <QuilloIconButton
-            icon={<ArrowBackRoundedIcon size={30} color="#FFFFFF" />}
-            ariaLabel="Back"
-            borderRadius={30}
-            buttonSize={60}
-            borderColor="transparent"
-            borderWidth={1}
-            onPressed={async () => safePop(navigator)}
-          />
+          <BackButton color="#FFFFFF" />
         </span>
         <h1 className={styles.title} style={titleStyle}>
           {title}

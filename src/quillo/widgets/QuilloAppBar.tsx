@@ -1,4 +1,5 @@
 // The app bar of every page below the home page: the back arrow and an optional centred title.
+import { elevationShadow } from '@/quillo/theme/geometry';
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
 import { BackButton } from './BackButton';
 import styles from './QuilloAppBar.module.css';
@@ -8,13 +9,21 @@ export interface QuilloAppBarProps {
   backArrowColor: string;
   /** 7 % of the screen height, the title in its flexible space; otherwise the standard toolbar height. */
   tall?: boolean;
+  /** A long title wraps onto more lines and the bar grows with it, instead of ending in an ellipsis. */
+  wrapTitle?: boolean;
+  /** Overrides the bar's standard shadow. */
+  elevation?: number;
   title?: string;
   titleStyle?: TextStyle;
+  /** Extra class for the bar, e.g. to lift it over a page's own layers. */
+  className?: string;
 }
 
-export function QuilloAppBar({ fill, backArrowColor, tall = false, title, titleStyle }: QuilloAppBarProps) {
+export function QuilloAppBar({ fill, backArrowColor, tall = false, wrapTitle = false, elevation, title, titleStyle, className: extraClass }: QuilloAppBarProps) {
+  const className = [styles.appBar, tall && styles.tall, wrapTitle && styles.wrapping, extraClass].filter(Boolean).join(' ');
+  const shadow = elevation === undefined ? undefined : elevationShadow(elevation);
   return (
-    <header className={tall ? `${styles.appBar} ${styles.tall}` : styles.appBar} style={{ backgroundColor: fill }}>
+    <header className={className} style={{ backgroundColor: fill, boxShadow: shadow }}>
       <span className={styles.leading}>
         <BackButton color={backArrowColor} />
       </span>
