@@ -2,6 +2,7 @@
 import { test as plainTest, expect, type Page } from '@playwright/test';
 import { colouredPdf } from './harness/fixtures';
 import { collectPageErrors, test as pageErrorsTest } from './support/pageErrors';
+import { expectSameBox } from './support/boxes';
 
 // Every test but the one that expects the browser's framing refusal fails on a page fault.
 const test = pageErrorsTest.extend<{ faultFree: void }>({
@@ -105,7 +106,7 @@ test.describe('PDF document pages', () => {
       else await expect(page.getByRole('heading')).toHaveCount(0);
       const viewer = page.getByRole('document', { name: 'PDF document' });
       await expect(page.getByRole('img', { name: 'Page 1' }).locator('canvas')).toBeVisible();
-      expect(await viewer.boundingBox()).toEqual(await page.getByRole('main').boundingBox());
+      await expectSameBox(viewer, page.getByRole('main'));
       expect(await viewer.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
     });
   }
@@ -210,7 +211,7 @@ test.describe('web tool pages', () => {
     await tile(page, 'Currency Converter').click();
     const frame = page.frameLocator('iframe[title="Currency converter"]');
     await expect(frame.getByRole('heading', { name: 'Converter' })).toBeVisible();
-    expect(await page.getByTitle('Currency converter').boundingBox()).toEqual(await page.getByRole('main').boundingBox());
+    await expectSameBox(page.getByTitle('Currency converter'), page.getByRole('main'));
 
     await frame.getByRole('link', { name: 'Rates' }).click();
     await expect(frame.getByRole('heading', { name: 'Rates' })).toBeVisible();

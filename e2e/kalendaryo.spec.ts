@@ -2,6 +2,7 @@
 import { expect, test } from '@playwright/test';
 import { serveDocuments, shownColour } from './support/calendarDocuments';
 import { collectPageErrors } from './support/pageErrors';
+import { expectSameBox } from './support/boxes';
 
 test('shows the document its record names over the whole body, under "Page Title"', async ({ page }) => {
   const pageErrors = collectPageErrors(page);
@@ -10,6 +11,6 @@ test('shows the document its record names over the whole body, under "Page Title
   await expect(page.getByRole('heading', { name: 'Page Title', exact: true })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Page 1' }).locator('canvas')).toBeVisible();
   expect(await shownColour(page)).toEqual([255, 0, 0]);
-  expect(await page.getByRole('document', { name: 'PDF document' }).boundingBox()).toEqual(await page.getByRole('main').boundingBox());
+  await expectSameBox(page.getByRole('document', { name: 'PDF document' }), page.getByRole('main'));
   pageErrors.expectNone();
 });
