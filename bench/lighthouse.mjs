@@ -1,4 +1,4 @@
-// Lighthouse on the production build, for the routes given (default "/"), two ways: its default mobile run
+// Lighthouse on the production build, for the routes given (default: one page of the main families), two ways: its default mobile run
 // with simulated throttling, and a run as the phone loads the app's own files: no network throttling,
 // CPU 4× slower. It reports; it passes or fails nothing. Full reports go to bench/out/lighthouse/.
 // Run alone: node bench/lighthouse.mjs [route ...]   (builds the app first when dist/ holds no build)
@@ -42,7 +42,10 @@ const runs = [
 
 const reportName = (route, runName) => `${route.replace(/[^a-z0-9]+/gi, '_') || '_'}-${runName.replace(/[^a-z0-9]+/gi, '-')}.json`;
 
-export async function run(routes = ['/']) {
+// The home page, a menu, a directory, a form, the About page and a PDF page.
+const defaultRoutes = ['/', '/a2EmergencyAssistance', '/kSGDirectory', '/feedbackform', '/aboutus', '/rDprinciple'];
+
+export async function run(routes = defaultRoutes) {
   await ensureAppBuild();
   const reports = join(outFolder, 'lighthouse');
   mkdirSync(reports, { recursive: true });
