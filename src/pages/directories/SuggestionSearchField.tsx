@@ -2,7 +2,7 @@
 // its text controller and focus node, and hands them to its page each time it renders.
 import { useEffect, useId, useLayoutEffect, useState, type ChangeEvent, type KeyboardEvent, type RefObject } from 'react';
 import { useListenable } from '@/quillo/model/changeNotifier';
-import { FocusNode, TextEditingController } from '@/quillo/model/quilloModel';
+import { FocusNode, TextEditingController, useFocusOnShow } from '@/quillo/model/quilloModel';
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
 import { AutocompleteOptionsList, autocompleteOptionId } from '@/quillo/widgets/AutocompleteOptionsList';
 import { SearchIcon } from '@/quillo/widgets/icons';
@@ -52,8 +52,7 @@ export function SuggestionSearchField({
   const listId = useId();
 
   useLayoutEffect(() => onAttach(controller, focusNode));
-  // The field takes the focus as soon as it shows, so the keyboard opens.
-  useEffect(() => focusNode.requestFocus(), [focusNode]);
+  useFocusOnShow(focusNode);
   useEffect(
     () => () => {
       focusNode.dispose();

@@ -1,8 +1,8 @@
 // The plain search field of the document lists: no suggestions, a floating "Search" label, and the
 // page model's controller and focus node.
-import { useEffect, useId, useState, type ChangeEvent } from 'react';
+import { useId, useState, type ChangeEvent } from 'react';
 import { useListenable } from '@/quillo/model/changeNotifier';
-import type { FocusNode, TextEditingController } from '@/quillo/model/quilloModel';
+import { useFocusOnShow, type FocusNode, type TextEditingController } from '@/quillo/model/quilloModel';
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
 import { SearchIcon } from '@/quillo/widgets/icons';
 import { SearchFieldFrame, type SearchFieldLook } from '@/pages/directories/SearchFieldFrame';
@@ -27,8 +27,7 @@ export function DocumentSearchField({ controller, focusNode, label, labelStyle, 
   useListenable(controller);
   const [focused, setFocused] = useState(false);
   const inputId = useId();
-  // The field takes the focus when it first shows, so the keyboard opens once the list is there.
-  useEffect(() => focusNode.requestFocus(), [focusNode]);
+  useFocusOnShow(focusNode);
 
   const { attach: attachInput } = focusNode;
   const text = controller.text;

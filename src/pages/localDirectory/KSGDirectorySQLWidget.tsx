@@ -7,7 +7,7 @@ import { ClearSearchButton } from '@/pages/directories/ClearSearchButton';
 import { fullListRowSize, listTitleSize } from '@/pages/directories/listSizes';
 import layout from '@/pages/common/pageLayout.module.css';
 import { useListenable } from '@/quillo/model/changeNotifier';
-import { createModel, FocusNode, QuilloModel, TextEditingController, textOf } from '@/quillo/model/quilloModel';
+import { createModel, FocusNode, QuilloModel, TextEditingController, textOf, useFocusOnShow } from '@/quillo/model/quilloModel';
 import { useNavigator } from '@/quillo/nav/navigator';
 import { withoutNulls } from '@/quillo/nav/parameters';
 import { serializeParam } from '@/quillo/nav/serialization';
@@ -187,8 +187,7 @@ interface SearchFieldProps {
 
 function SearchField({ controller, focusNode, textStyle, onChange, onSubmit }: SearchFieldProps) {
   useListenable(controller);
-  // The field takes the focus when it first shows.
-  useEffect(() => focusNode.requestFocus(), [focusNode]);
+  useFocusOnShow(focusNode);
   const { attach } = focusNode;
   const submit = (event: FormEvent) => {
     event.preventDefault();

@@ -1,5 +1,5 @@
 // Page models: what a page owns besides its drawing (focus nodes, controllers, results).
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ChangeNotifier, ValueNotifier } from './changeNotifier';
 
 export abstract class QuilloModel {
@@ -35,6 +35,11 @@ export function createModel<M extends QuilloModel>(builder: () => M): M {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   useEffect(() => () => model.dispose(), [model]);
   return model;
+}
+
+/** Focuses the node as its field first shows, in the same commit, so nothing can take the focus in between. */
+export function useFocusOnShow(node: FocusNode): void {
+  useLayoutEffect(() => node.requestFocus(), [node]);
 }
 
 /** A focusable target: an element a view attaches, and the page's background node. */
