@@ -1,6 +1,7 @@
 // One row of a searchable list: a white card across the row with an optional picture, one line of
 // text and a forward arrow; the whole row is the tap target. The text is shown as plain text.
 import type { CSSProperties, ReactNode } from 'react';
+import { lineText } from '@/quillo/text/longText';
 import { elevationShadow } from '@/quillo/theme/geometry';
 import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { ArrowForwardIcon } from '@/quillo/widgets/icons';
@@ -36,7 +37,7 @@ export function ListRow({ leading, text, textStyle, textInset, emptyLabel, onTap
       <span className={styles.card} style={card}>
         {leading}
         <span className={twoLines ? `${styles.text} ${styles.twoLines}` : styles.text} style={{ ...textStyle, marginInlineStart: textInset }}>
-          {text}
+          {lineText(text)}
         </span>
         {trailing ?? <ArrowForwardIcon size={24} color={theme.secondaryText} />}
       </span>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { FirestoreRecord } from '@/backend/schema/firestoreRecord';
 import { safePop, useNavigator, type QuilloNavigator } from '@/quillo/nav/navigator';
 import { withoutNulls } from '@/quillo/nav/parameters';
+import { CloudText } from '@/quillo/text/CloudText';
 import { ParamType, serializeParam } from '@/quillo/nav/serialization';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { ExpandLessIcon, MoreIcon } from '@/quillo/widgets/icons';
@@ -76,7 +77,7 @@ export function ListItemTitleRow({ title, onTap, label }: { title: string; onTap
   const content = (
     <>
       <span className={styles.listTitle} style={style}>
-        {title}
+        <CloudText text={title} />
       </span>
       {onTap && <MoreIcon size={24} color={theme.secondaryText} />}
     </>
@@ -121,10 +122,10 @@ export function DetailTitleRow({ title, onRowTap, rowLabel }: { title: string; o
       <h2 className={styles.detailTitle} style={style}>
         {onRowTap ? (
           <button type="button" className={styles.bare} aria-label={title === '' ? rowLabel : undefined} onClick={onRowTap}>
-            {title}
+            <CloudText text={title} />
           </button>
         ) : (
-          title
+          <CloudText text={title} />
         )}
       </h2>
       <button type="button" className={`${styles.bare} ${styles.collapse}`} aria-label="Close" onClick={() => safePop(navigator)}>
@@ -140,7 +141,7 @@ export function DetailBodyText({ text }: { text: string }) {
   const style = TextStyleHelper.override(theme.bodyMedium, { fontFamily: theme.bodyMediumFamily, useFontCatalogue: true });
   return (
     <p className={styles.bodyText} style={style}>
-      {text}
+      <CloudText text={text} />
     </p>
   );
 }
