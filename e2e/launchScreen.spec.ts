@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/appTest';
+import { launchScreenGone } from './support/launchScreen';
 
 // Start-up waits for the SQLite engine; holding its download holds the app on its launch screen.
 async function holdStartUp(page: Page): Promise<() => void> {
@@ -20,7 +21,6 @@ async function launchScreenDrawn(page: Page): Promise<void> {
   });
 }
 
-const launch = (page: Page) => page.locator('#launch');
 const topRoute = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
 test('the live home page takes over the launch screen without a visible change', async ({ page }) => {
@@ -30,7 +30,7 @@ test('the live home page takes over the launch screen without a visible change',
   await expect(page.locator('#root')).toBeEmpty();
   const before = await page.screenshot();
   release();
-  await expect(launch(page)).toHaveCount(0);
+  await launchScreenGone(page);
   const after = await page.screenshot();
   expect(after.equals(before), 'the screen changed when the live home page took over').toBe(true);
   await expect(topRoute(page)).toHaveAttribute('data-route', '_initialize');
@@ -61,7 +61,7 @@ test('a location other than "/" keeps the plain launch screen', async ({ page })
   await expect(page.locator('#launch .launch-plain')).toBeVisible();
   await expect(page.locator('#launch .launch-home')).toBeHidden();
   release();
-  await expect(launch(page)).toHaveCount(0);
+  await launchScreenGone(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'aboutus');
 });
 
@@ -81,7 +81,7 @@ for (const path of ['/', '/aboutus', '/kSGDirectory']) {
   test(`${path}: the launch screen stays until the first page is built beneath it`, async ({ page }) => {
     await page.addInitScript(watchLaunchScreen);
     await page.goto(path);
-    await expect(launch(page)).toHaveCount(0);
+    await launchScreenGone(page);
     await expect(page.locator('html')).toHaveAttribute('data-page-at-launch-end', 'built');
   });
 }
