@@ -1,6 +1,6 @@
 import { initFirebase } from '@/backend/firebase/initFirebase';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
-import { QuilloAppState } from './appState';
+import { QuilloAppState } from '@/quillo/model/appState';
 import { startApp } from './startApp';
 
 vi.mock('@/backend/firebase/initFirebase', () => ({ initFirebase: vi.fn() }));

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { initFirebase } from '@/backend/firebase/initFirebase';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { prefetchSqlWasm } from '@/backend/sqlite/sqlWasm';
-import { AppStateProvider, QuilloAppState } from './appState';
+import { AppStateProvider, QuilloAppState } from '@/quillo/model/appState';
 import { MyApp } from './MyApp';
 
 /**

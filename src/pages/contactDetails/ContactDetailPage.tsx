@@ -9,9 +9,9 @@ import type { QuilloParameters } from '@/quillo/nav/parameters';
 import type { RouteParameter } from '@/quillo/nav/routeTable';
 import { deserializeDocumentReference } from '@/quillo/nav/serialization';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
-import { ContactCardView } from './ContactCardView';
-import type { ContactCard } from './contactCards';
-import { ContactFrame, LoadingView, type WallpaperPlacement } from './ContactFrame';
+import { ContactCardView } from '@/pages/shared/ContactCardView';
+import type { ContactCard } from '@/pages/shared/contactCards';
+import { ContactFrame, LoadingView, type WallpaperPlacement } from '@/pages/shared/ContactFrame';
 
 /** One member of the family: its route, what it is handed, the stream it follows and its cards. */
 export interface ContactDetailMember<Handed, Live> {

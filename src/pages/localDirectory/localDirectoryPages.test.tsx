@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
 import { openUri } from '@/platform/urlLauncher';
-import { renderBuiltPage } from '@/pages/common/pageTesting';
+import { renderBuiltPage } from '@/pages/shared/pageTesting';
 import { launchMap } from '@/quillo/util/launch';
 import { settings } from '@/settings/settings';
 import { pages } from './localDirectoryPages';

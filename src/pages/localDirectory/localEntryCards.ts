@@ -1,7 +1,7 @@
 // The nine cards of a local directory entry. A value the entry lacks (NULL, missing or of the wrong
 // type in the database) shows as an empty card whose icons hand nothing to the phone.
 import type { GetksgdirectoryRow } from '@/backend/sqlite/rows';
-import { call, mail, sms, type CardAction, type CardLaunch, type ContactCard } from '@/pages/contactDetails/contactCards';
+import { call, mail, sms, type CardAction, type CardLaunch, type ContactCard } from '@/pages/shared/contactCards';
 
 /** The fixed texts every entry shows: the local line, the office's street address and its map position. */
 export interface LocalOffice {

@@ -13,7 +13,7 @@ import {
   SmartphoneIcon,
 } from '@/quillo/widgets/icons';
 import { useSinglePress } from '@/quillo/widgets/useSinglePress';
-import { runCardLaunch } from './cardLaunch';
+import { runCardLaunch } from './handoff';
 import type { CardAction, CardIcon, CardLaunch, ContactCard } from './contactCards';
 import styles from './ContactCardView.module.css';
 
