@@ -6,7 +6,6 @@ import { useNavigator } from '@/quillo/nav/navigator';
 import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
 import { ArrowBackRoundedIcon } from '@/quillo/widgets/icons';
-import { LoadingSpinner } from '@/quillo/widgets/LoadingSpinner';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
 import { QuilloIconButton } from '@/quillo/widgets/QuilloIconButton';
 import styles from './PublicationPageFrame.module.css';
@@ -55,14 +54,5 @@ export function PublicationPageFrame({ model, title, titleStyle, backArrow, chil
         <div className={styles.content}>{children}</div>
       </main>
     </PageFocusRoot>
-  );
-}
-
-/** What a live list shows until its query has delivered a first list. */
-export function CentredSpinner() {
-  return (
-    <div className={styles.spinner}>
-      <LoadingSpinner size={50} />
-    </div>
   );
 }

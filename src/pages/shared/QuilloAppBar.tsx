@@ -1,7 +1,7 @@
 // The app bar of every page below the home page: the back arrow and an optional centred title.
 import { elevationShadow } from '@/quillo/theme/geometry';
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
-import { BackButton } from './BackButton';
+import { BackButton } from '@/quillo/widgets/BackButton';
 import styles from './QuilloAppBar.module.css';
 
 export interface QuilloAppBarProps {
