@@ -35,6 +35,8 @@ test('a detail page opened with a bad reference or none keeps its back arrow, st
     { path: '/lGUsDetails?contactDetailLGU=nowhere', shows: 'spinner', logged: /LGUsDetails: contact lgus\/nowhere cannot be shown/ },
     { path: '/lGUsDetails?contactDetailLGU=a%2Fb', shows: 'no cards', logged: /^Error deserializing parameter: / },
     { path: '/lGUsDetails', shows: 'no cards', logged: /LGUsDetails opened without its contact/ },
+    // The medical page is handed only a reference, also from its list.
+    { path: '/medicalContactDetails?frommedicalhome=nowhere', shows: 'spinner', logged: /MedicalContactDetails: contact Medical\/nowhere cannot be shown/ },
   ];
   for (const { path, shows, logged } of cases) {
     lines.length = 0;
@@ -45,7 +47,7 @@ test('a detail page opened with a bad reference or none keeps its back arrow, st
     await expect.poll(() => lines.filter((line) => logged.test(line)).length).toBe(1);
     expect(lines.filter((line) => !/Start-up step|download the React DevTools/.test(line))).toHaveLength(1);
     await expect(page.getByRole('button', { name: /^Call/ })).toHaveCount(0);
-    expect(new URL(page.url()).pathname).toBe('/lGUsDetails');
+    expect(new URL(page.url()).pathname).toBe(new URL(path, page.url()).pathname);
   }
   await back(page).click();
   await expect(page).toHaveURL(/\/$/);

@@ -49,6 +49,7 @@ const medicalMember: ContactDetailMember<DocumentReference, MedicalRecord> = {
   route: 'MedicalContactDetails',
   pageView: routeNamed('MedicalContactDetails').page,
   wallpaper: 'cover',
+  handedReferenceOnly: true,
   isHanded: (value): value is DocumentReference =>
     typeof value === 'object' && value !== null && /^Medical\/[^/]+$/.test(String((value as Partial<DocumentReference>).path)),
   referenceOf: (reference) => reference,

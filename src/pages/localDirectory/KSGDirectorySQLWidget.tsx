@@ -104,10 +104,6 @@ export function KSGDirectorySQLWidget() {
   const [round, nextRound] = useReducer((count: number) => count + 1, 0);
   const entries = useKsgEntries(round);
 
-  if (!entries) {
-    return <CentredLoadingView background="#FFFFFF" />;
-  }
-
   const titleStyle = TextStyleHelper.override(theme.headlineMedium, {
     fontFamily: theme.headlineMediumFamily,
     useFontCatalogue: true,
@@ -115,6 +111,20 @@ export function KSGDirectorySQLWidget() {
     fontSize: listTitleSize(width),
     fontWeight: 500,
   });
+  const appBar = <QuilloAppBar fill={barColor} backArrowColor="#FFFFFF" elevation={2} wrapTitle title="KSG Directory" titleStyle={titleStyle} />;
+
+  // Until the directory can be read (it may never open), the app bar stays, so the back arrow leads out.
+  if (!entries) {
+    return (
+      <PageFocusRoot model={model} className={layout.page} style={{ background: '#FFFFFF' }}>
+        {appBar}
+        <main className={layout.body}>
+          <CentredLoadingView />
+        </main>
+      </PageFocusRoot>
+    );
+  }
+
   const bodyStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: theme.bodyMediumFamily, useFontCatalogue: true });
   const nameStyle = TextStyleHelper.override(theme.bodyMedium, {
     fontFamily: theme.bodyMediumFamily,
@@ -137,7 +147,7 @@ export function KSGDirectorySQLWidget() {
 
   return (
     <PageFocusRoot model={model} className={layout.page} style={{ background: '#FFFFFF' }}>
-      <QuilloAppBar fill={barColor} backArrowColor="#FFFFFF" elevation={2} wrapTitle title="KSG Directory" titleStyle={titleStyle} />
+      {appBar}
       <main className={`${layout.body} ${styles.body}`} style={{ backgroundImage: `url("${assetUrl(wallpaper)}")` }}>
         <div className={styles.searchRow}>
           <SearchField

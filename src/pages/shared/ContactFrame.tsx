@@ -23,7 +23,7 @@ export type WallpaperPlacement = 'cover' | 'corner' | 'none';
 
 /**
  * Shown while there is no record to show: the spinner, centred on the page background. A page that
- * was given no contact at all keeps its app bar, so its back arrow leads out.
+ * has no record of its own keeps its app bar, so its back arrow leads out.
  */
 export function LoadingView({ withAppBarOf }: { withAppBarOf?: QuilloModel }) {
   const spinner = <CentredLoadingView background={pageBackground} />;
