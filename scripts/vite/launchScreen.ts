@@ -8,7 +8,7 @@ import { createServer, createServerModuleRunner, type Plugin, type ResolvedConfi
 /** index.html marks the place of the home launch screen with this comment. */
 export const launchScreenPlaceholder = '<!--home-launch-screen-->';
 
-const launchModule = '/src/pages/home/homeLaunchScreen.tsx';
+const launchModule = '/src/pages/menus/homeLaunchScreen.tsx';
 const launchScript = new URL('./launchScript.js', import.meta.url);
 
 export interface StaticMarkup {

@@ -1,10 +1,7 @@
 // Which module builds the page of each route. Families load lazily, so each page family is its own chunk;
 // only the home family comes with the app's entry.
-import type { ReactElement } from 'react';
 import * as homeFamily from '@/pages/menus/menuFamily';
-import type { QuilloParameters } from '@/quillo/nav/parameters';
-
-export type PageBuilder = (params: QuilloParameters) => ReactElement;
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
 
 export interface PageFamily {
   /** Route names this family builds pages for. */

@@ -9,8 +9,8 @@ import { lockOrientationportrait } from '@/quillo/util/launch';
 import { InfoIcon } from '@/quillo/widgets/icons';
 import { onLaunchTileTap } from '@/platform/launchScreen';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { Banner, FeedbackButton, Footer, useTileActivation, useWallpaperStyle } from '@/pages/menus/framePieces';
-import { MenuTile, spokenLabel } from '@/pages/menus/MenuTile';
+import { Banner, FeedbackButton, Footer, useTileActivation, useWallpaperStyle } from './framePieces';
+import { MenuTile, spokenLabel } from './MenuTile';
 import { aboutStrip, homeFeedbackFontSize, homeTiles } from './homeDefinition';
 import styles from './A1HomePage.module.css';
 
