@@ -2,15 +2,14 @@
 // wallpaper under the page's content.
 import type { ReactNode } from 'react';
 import type { QuilloModel } from '@/quillo/model/quilloModel';
-import { useNavigator } from '@/quillo/nav/navigator';
 import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
-import { ArrowBackRoundedIcon } from '@/quillo/widgets/icons';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { QuilloIconButton } from '@/quillo/widgets/QuilloIconButton';
+import { QuilloAppBar } from '@/pages/shared/QuilloAppBar';
 import styles from './PublicationPageFrame.module.css';
 
 const wallpaper = 'assets/images/KORALWALLPAPER.png';
+const publicationBarColor = '#050061';
 
 export interface PublicationPageFrameProps {
   model: QuilloModel;
@@ -22,30 +21,17 @@ export interface PublicationPageFrameProps {
 }
 
 export function PublicationPageFrame({ model, title, titleStyle, backArrow, children }: PublicationPageFrameProps) {
-  const navigator = useNavigator();
   const theme = useQuilloTheme();
-  const backAction = async () => navigator.pop();
   return (
     <PageFocusRoot model={model} className={styles.page} style={{ backgroundColor: theme.primaryBackground }}>
-      <header className={styles.appBar}>
-        <div className={styles.leading}>
-          {backArrow && (
-            <QuilloIconButton
-              buttonSize={50}
-              borderRadius={10}
-              borderColor="transparent"
-              borderWidth={1}
-              fillColor="rgba(246, 246, 246, 0)"
-              icon={<ArrowBackRoundedIcon size={30} color={theme.primaryBackground} />}
-              ariaLabel="Back"
-              onPressed={backAction}
-            />
-          )}
-        </div>
-        <h1 className={styles.title} style={titleStyle}>
-          {title}
-        </h1>
-      </header>
+      <QuilloAppBar
+        look="publication"
+        fill={publicationBarColor}
+        backArrowColor={theme.primaryBackground}
+        backArrow={backArrow}
+        title={title}
+        titleStyle={titleStyle}
+      />
       <main className={styles.body}>
         <div
           className={styles.wallpaper}
