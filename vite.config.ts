@@ -14,6 +14,11 @@ export default defineConfig({
   build: { target: 'es2022', sourcemap: false, assetsDir: 'bundle' },
   test: {
     globals: true,
+    // Every test starts from the same mocks and globals, whichever ran before it.
+    clearMocks: true,
+    restoreMocks: true,
+    unstubGlobals: true,
+    unstubEnvs: true,
     projects: [
       {
         extends: true,

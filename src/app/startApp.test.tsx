@@ -18,8 +18,6 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => vi.restoreAllMocks());
-
 // The app's first page: the home surface in the page stack, in place of the launch screen.
 async function started(): Promise<HTMLElement> {
   const root = document.getElementById('root')!;
