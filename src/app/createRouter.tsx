@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { BrowserRouter } from 'react-router';
 import { PageStackHost } from '@/quillo/nav/PageStackHost';
 import { routeTable } from '@/quillo/nav/routeTable';
-import type { AppStateNotifier } from './appState';
+import type { AppStateNotifier } from '@/quillo/model/appState';
 import { pageFamilies } from './pageRegistry';
 import { createPageSource } from './pageSource';
 

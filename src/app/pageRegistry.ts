@@ -1,8 +1,5 @@
 // Which module builds the page of each route. Families load lazily, so each page family is its own chunk.
-import type { ReactElement } from 'react';
-import type { QuilloParameters } from '@/quillo/nav/parameters';
-
-export type PageBuilder = (params: QuilloParameters) => ReactElement;
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
 
 export interface PageFamily {
   /** Route names this family builds pages for. */

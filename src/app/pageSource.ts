@@ -1,6 +1,7 @@
 // Finds the builder of a route's page in the registered page families, loading a family's chunk once.
 import type { PageSource } from '@/quillo/nav/RoutePage';
-import type { PageBuilder, PageFamily } from './pageRegistry';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
+import type { PageFamily } from './pageRegistry';
 
 type Pages = Partial<Record<string, PageBuilder>>;
 

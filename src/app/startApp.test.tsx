@@ -1,6 +1,6 @@
 import { initFirebase } from '@/backend/firebase/initFirebase';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
-import { QuilloAppState } from './appState';
+import { QuilloAppState } from '@/quillo/model/appState';
 import { startApp } from './startApp';
 
 vi.mock('@/backend/firebase/initFirebase', () => ({ initFirebase: vi.fn() }));
@@ -17,6 +17,8 @@ beforeEach(() => {
   vi.spyOn(QuilloAppState.instance, 'initializePersistedState').mockImplementation(async () => void steps.push('appState'));
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
+
+afterEach(() => vi.useRealTimers());
 
 // The app's first page: the home surface in the page stack, in place of the launch screen.
 async function started(): Promise<HTMLElement> {
@@ -43,5 +45,30 @@ describe('startApp', () => {
     await started();
     expect(warn).toHaveBeenCalledWith(`Start-up step ${name} failed: `, expect.any(Error));
     expect(steps).toContain('appState');
+  });
+
+  it.each([
+    ['initFirebase', initFirebase],
+    ['SQLiteManager.initialize', SQLiteManager.initialize],
+  ])('waits 15 s for a stalled %s step, logs it, opens the app, and still logs a late failure', async (name, step) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let failLate: (error: Error) => void = () => undefined;
+    vi.mocked(step).mockReturnValue(new Promise((_, reject) => (failLate = reject)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const root = document.getElementById('root')!;
+    const starting = startApp(root);
+
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(steps).not.toContain('appState');
+    expect(warn).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await starting;
+    expect(warn).toHaveBeenCalledWith(`Start-up step ${name} did not finish within 15 s: the app opens without waiting for it`);
+    expect(steps).toContain('appState');
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(root.querySelector('[data-page-key]')).not.toBeNull());
+
+    failLate(new Error('gave up'));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(`Start-up step ${name} failed: `, expect.any(Error)));
   });
 });

@@ -3,13 +3,19 @@ import { createRoot } from 'react-dom/client';
 import { initFirebase } from '@/backend/firebase/initFirebase';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { prefetchSqlWasm } from '@/backend/sqlite/sqlWasm';
-import { AppStateProvider, QuilloAppState } from './appState';
+import { AppStateProvider, QuilloAppState } from '@/quillo/model/appState';
 import { MyApp } from './MyApp';
+
+/**
+ * How long start-up waits for one step: far above a slow phone's first start, so only a step that
+ * hangs (storage that never answers, a download that stalls) runs past it.
+ */
+export const startupStepLimitMs = 15_000;
 
 export async function startApp(container: HTMLElement): Promise<void> {
   // A download only: the SQLite engine compiles off the main thread while the steps below run in order.
   prefetchSqlWasm();
-  // A failed step is logged and the app still opens; the pages that need that service show their own empty state.
+  // A failed or stalled step is logged and the app still opens; the pages that need that service show their own state.
   await runStep('initFirebase', () => initFirebase());
   await runStep('SQLiteManager.initialize', () => SQLiteManager.initialize());
   const appState = QuilloAppState.instance;
@@ -26,10 +32,22 @@ export async function startApp(container: HTMLElement): Promise<void> {
   );
 }
 
+/** Awaits the step for at most the limit; a step still running then goes on alone, and its failure is still logged. */
 async function runStep(name: string, step: () => Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    console.warn(`Start-up step ${name} failed: `, error);
+  const running = Promise.resolve()
+    .then(step)
+    .then(
+      () => true,
+      (error: unknown) => {
+        console.warn(`Start-up step ${name} failed: `, error);
+        return true;
+      },
+    );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), startupStepLimitMs)));
+  const finished = await Promise.race([running, stalled]);
+  clearTimeout(timer);
+  if (!finished) {
+    console.warn(`Start-up step ${name} did not finish within ${startupStepLimitMs / 1000} s: the app opens without waiting for it`);
   }
 }

@@ -36,8 +36,12 @@ describe('SQLiteManager', () => {
   });
 
   it('opens the asset once and lists the KSG entries in database order', async () => {
-    await Promise.all([SQLiteManager.initialize(), SQLiteManager.initialize()]);
+    const opening = Promise.all([SQLiteManager.initialize(), SQLiteManager.initialize()]);
+    // Start-up may stop waiting for a slow open; a page that asks meanwhile waits for it.
+    const askedWhileOpening = SQLiteManager.instance.getksgdirectory();
+    await opening;
     await SQLiteManager.initialize();
+    expect(await askedWhileOpening).toHaveLength(7);
     expect(fetchAsset).toHaveBeenCalledTimes(1);
     expect(indexedDbFileStore.files.get('mydirectory.db')).toEqual(new Uint8Array(await readFile(assetFile)));
 

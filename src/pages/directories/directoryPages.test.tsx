@@ -1,6 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { QuilloAppState } from '@/app/appState';
+import { QuilloAppState } from '@/quillo/model/appState';
 import { pageFamilies } from '@/app/pageRegistry';
 import { setDatabase } from '@/backend/db/database';
 import { createSampleDatabase, type SampleDatabase } from '@/backend/sample/sampleDatabase';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { QuilloAppState } from '@/app/appState';
+import { QuilloAppState } from '@/quillo/model/appState';
 import { setDatabase } from '@/backend/db/database';
 import { createSampleDatabase, type SampleDatabase } from '@/backend/sample/sampleDatabase';
 import type { Query } from '@/backend/db/query';

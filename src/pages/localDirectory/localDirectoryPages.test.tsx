@@ -4,7 +4,7 @@ import type { MockInstance } from 'vitest';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
 import { openUri } from '@/platform/urlLauncher';
-import { renderBuiltPage } from '@/pages/common/pageTesting';
+import { renderBuiltPage } from '@/pages/shared/pageTesting';
 import { launchMap } from '@/quillo/util/launch';
 import { settings } from '@/settings/settings';
 import { pages } from './localDirectoryPages';
@@ -40,13 +40,14 @@ beforeEach(() => {
 const shownNames = () => within(screen.getByRole('list')).getAllByRole('listitem').map((item) => item.textContent);
 
 describe('the local directory list', () => {
-  it('shows the spinner, then every entry with the count "4", and opens an entry with its columns as JSON', async () => {
+  it('shows the spinner under its app bar, then every entry with the count "4", and opens an entry with its columns as JSON', async () => {
     const user = userEvent.setup();
     const { navigator } = renderBuiltPage(pages.KSGDirectorySQL);
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'KSG Directory' })).toBeInTheDocument();
 
-    expect(await screen.findByRole('heading', { name: 'KSG Directory' })).toBeInTheDocument();
+    expect(await screen.findByLabelText('Search here...')).toBeInTheDocument();
     expect(shownNames()).toEqual(['Sample KSG Regional Headquarters', 'Sample KSG Liaison Desk', 'Sample KSG Records Section', 'No name']);
     expect(screen.getByText('Search Results').nextSibling).toHaveTextContent(/^4$/);
     expect(screen.getByLabelText('Search here...')).toHaveFocus();
@@ -90,6 +91,7 @@ describe('the local directory list', () => {
     query.mockRejectedValueOnce(new Error('the database is not open'));
     await user.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(warn).toHaveBeenCalledExactlyOnceWith(expect.stringContaining('the database is not open'));
     warn.mockRestore();
   });
@@ -121,8 +123,12 @@ describe('the local directory entry page', () => {
   it('shows an empty card whose icons launch nothing for a number typed in as text', async () => {
     const user = userEvent.setup();
     open(JSON.stringify({ Name: 'Sample KSG Records Section', Landline: '(02) 8000-0107', Mobile1: null }));
+    // Each icon is named by what it does, with a value or without one.
     const inert = screen.getAllByRole('button', { name: /^(Call|Send SMS|E-mail)$/ });
-    expect(inert).toHaveLength(9);
+    expect(inert.map((button) => button.getAttribute('aria-label'))).toEqual([
+      ...['Call', 'Send SMS', 'Call', 'Send SMS', 'Call', 'Send SMS'],
+      ...['Call', 'E-mail', 'E-mail'],
+    ]);
     for (const button of inert) {
       expect(button).toBeDisabled();
       await user.click(button);

@@ -3,7 +3,7 @@
 // they come near.
 import type { ReactNode } from 'react';
 import type { FirestoreRecord } from '@/backend/schema/firestoreRecord';
-import { CentredSpinner } from './PublicationPageFrame';
+import { CentredLoadingView } from '@/pages/shared/CentredLoadingView';
 import styles from './LivePictureList.module.css';
 
 export interface LivePictureListProps<R extends FirestoreRecord> {
@@ -16,7 +16,7 @@ export interface LivePictureListProps<R extends FirestoreRecord> {
 }
 
 export function LivePictureList<R extends FirestoreRecord>({ records, ariaLabel, estimatedItemHeight, renderItem }: LivePictureListProps<R>) {
-  if (!records) return <CentredSpinner />;
+  if (!records) return <CentredLoadingView />;
   return (
     <ul className={styles.list} aria-label={ariaLabel}>
       {records.map((record, index) => (

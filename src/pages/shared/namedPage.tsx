@@ -1,6 +1,6 @@
 // Page views of a family drawn by one component: each keeps its own name and route.
 import type { ReactElement } from 'react';
-import type { PageBuilder } from '@/app/pageRegistry';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
 
 export type NamedPage = (() => ReactElement) & { route: string; displayName: string };
 

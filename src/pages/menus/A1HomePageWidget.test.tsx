@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorContext, type QuilloNavigator } from '@/quillo/nav/navigator';
 import { lockOrientationportrait } from '@/quillo/util/launch';
-import { spokenLabel } from '@/pages/menus/MenuTile';
+import { spokenLabel } from './MenuTile';
 import { A1HomePageWidget } from './A1HomePageWidget';
 import { homeTiles } from './homeDefinition';
 

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import type { QuilloModel } from '@/quillo/model/quilloModel';
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
-import { BackButton } from '@/quillo/widgets/BackButton';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
+import { QuilloAppBar } from './QuilloAppBar';
 import styles from './ServicePageFrame.module.css';
 
 export const navy = '#050061';
@@ -22,14 +22,7 @@ export function ServicePageFrame({
 }) {
   return (
     <PageFocusRoot model={model} className={styles.scaffold}>
-      <header className={styles.appBar} style={{ background: navy }}>
-        <span className={styles.leading}>
-          <BackButton color="#FFFFFF" />
-        </span>
-        <h1 className={styles.title} style={titleStyle}>
-          {title}
-        </h1>
-      </header>
+      <QuilloAppBar look="service" fill={navy} backArrowColor="#FFFFFF" title={title} titleStyle={titleStyle} />
       <main className={styles.body} style={{ background: navy }}>
         {children}
       </main>

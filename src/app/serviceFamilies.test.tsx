@@ -1,9 +1,9 @@
-import { pageFamilies } from '@/app/pageRegistry';
+import { pageFamilies } from './pageRegistry';
 import { routeTable } from '@/quillo/nav/routeTable';
 import * as consentWidgets from '@/pages/consent/consentWidgets';
 import * as deskSelector from '@/pages/forms/deskSelector/E90VAWCselectPage';
 import * as formWidgets from '@/pages/forms/formWidgets';
-import type { NamedPage } from './namedPage';
+import type { NamedPage } from '@/pages/shared/namedPage';
 
 // The consent family and the form family (with the desk selector) as the registry lists them.
 const families = [

@@ -16,7 +16,7 @@ import {
 function line(card: ContactCard): string {
   const launch = (l: CardLaunch | null) =>
     l === null ? 'nothing' : l.kind === 'uri' ? `${l.scheme}:${l.value}` : `map(${JSON.stringify(l.title)}, ${l.location ?? l.address ?? 'none'})`;
-  const actions = card.actions.map((action) => `${action.icon}=${launch(action.launch)}`);
+  const actions = card.actions.map((action) => `${action.does}=${launch(action.launch)}`);
   if (card.cardTap) actions.push(`tap=${launch(card.cardTap)}`);
   return `${card.icon} "${card.text}"${actions.length ? ` ${actions.join(' ')}` : ''}`;
 }
@@ -50,11 +50,11 @@ describe('contact cards: which show, what they say, what they launch', () => {
       () => directoryCards(directory, directory),
       [
         'name "Sample Station 1"',
-        'mobile "0917 000 0001" call=tel:0917 000 0001 message=sms:0917 000 0001',
-        'mobile "0918 000 0002" call=tel:0918 000 0002 message=sms:0918 000 0002',
+        'mobile "0917 000 0001" call=tel:0917 000 0001 sms=sms:0917 000 0001',
+        'mobile "0918 000 0002" call=tel:0918 000 0002 sms=sms:0918 000 0002',
         'landline "(02) 8000-0001" call=tel:(02) 8000-0001',
         'landline "101"',
-        'email "desk@example.org" message=mailto:desk@example.org',
+        'email "desk@example.org" mail=mailto:desk@example.org',
         `location "Sample Road" directions=map(" ", ${office}) tap=map("", ${office})`,
       ],
     ],
@@ -64,7 +64,7 @@ describe('contact cards: which show, what they say, what they launch', () => {
         const bare = { ...directory, mobilelist: ['0917'], Emaillist: ['a@example.org'], Landline: '', Local: '', Address: '' };
         return directoryCards(bare, bare);
       },
-      ['name "Sample Station 1"', 'mobile "0917" call=tel:0917 message=sms:0917', 'email "a@example.org" message=mailto:a@example.org'],
+      ['name "Sample Station 1"', 'mobile "0917" call=tel:0917 sms=sms:0917', 'email "a@example.org" mail=mailto:a@example.org'],
     ],
     [
       'an office whose live record moved and changed its landline: handed texts, live landline call and directions',
@@ -91,9 +91,9 @@ describe('contact cards: which show, what they say, what they launch', () => {
       () => localGovernmentCards(lgu, { ...lgu, Landline: '8000-0003', Email: 'new@example.org' }),
       [
         'name "Sample Town Hall"',
-        'mobile "0917 000 0003" call=tel:0917 000 0003 message=sms:0917 000 0003',
+        'mobile "0917 000 0003" call=tel:0917 000 0003 sms=sms:0917 000 0003',
         'landline "" call=tel:',
-        'email "new@example.org" message=mailto:new@example.org',
+        'email "new@example.org" mail=mailto:new@example.org',
         `location "${office}" directions=map(" ", ${office}) tap=map("", ${office})`,
       ],
     ],
@@ -102,7 +102,7 @@ describe('contact cards: which show, what they say, what they launch', () => {
       () => localGovernmentCards({ ...lgu, Location: undefined }, { ...lgu, Email: '', Location: undefined }),
       [
         'name "Sample Town Hall"',
-        'mobile "0917 000 0003" call=tel:0917 000 0003 message=sms:0917 000 0003',
+        'mobile "0917 000 0003" call=tel:0917 000 0003 sms=sms:0917 000 0003',
         'location "" directions=map(" ", none) tap=map("", none)',
       ],
     ],
@@ -111,7 +111,7 @@ describe('contact cards: which show, what they say, what they launch', () => {
       () => medicalCards({ Name: '', mobilelist: ['', '0917'], Landline: '8000-0004', Location: moved }),
       [
         'name ""',
-        'mobile "0917" call=tel:0917 message=sms:0917',
+        'mobile "0917" call=tel:0917 sms=sms:0917',
         'landline "8000-0004" call=tel:8000-0004',
         `location "${moved}" directions=map(" ", ${moved}) tap=map("", ${moved})`,
       ],
@@ -143,7 +143,7 @@ describe('expressway cards', () => {
       hotline,
       [
         'name "Sample Expressway"',
-        'mobile "0917 000 0005" call=tel:0917 000 0005 message=sms:0917 000 0005',
+        'mobile "0917 000 0005" call=tel:0917 000 0005 sms=sms:0917 000 0005',
         'landline "8000-0005" call=tel:8000-0005',
         'landline "" call=tel:',
         `location "" directions=map("", ${office})`,

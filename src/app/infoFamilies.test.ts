@@ -1,4 +1,4 @@
-import { pageFamilies } from '@/app/pageRegistry';
+import { pageFamilies } from './pageRegistry';
 
 const infoRoutes = [
   'aboutus',

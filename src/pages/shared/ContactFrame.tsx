@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import type { QuilloModel } from '@/quillo/model/quilloModel';
 import { LightModeTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
-import { LoadingSpinner } from '@/quillo/widgets/LoadingSpinner';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { QuilloAppBar } from '@/quillo/widgets/QuilloAppBar';
-import layout from '@/pages/common/pageLayout.module.css';
+import { CentredLoadingView } from './CentredLoadingView';
+import { QuilloAppBar } from './QuilloAppBar';
+import layout from './pageLayout.module.css';
 import styles from './ContactFrame.module.css';
 
 const contactAssets = {
@@ -23,14 +23,10 @@ export type WallpaperPlacement = 'cover' | 'corner' | 'none';
 
 /**
  * Shown while there is no record to show: the spinner, centred on the page background. A page that
- * was given no contact at all keeps its app bar, so its back arrow leads out.
+ * has no record of its own keeps its app bar, so its back arrow leads out.
  */
 export function LoadingView({ withAppBarOf }: { withAppBarOf?: QuilloModel }) {
-  const spinner = (
-    <div className={layout.loading} style={{ background: pageBackground }}>
-      <LoadingSpinner />
-    </div>
-  );
+  const spinner = <CentredLoadingView background={pageBackground} />;
   if (!withAppBarOf) return spinner;
   return (
     <PageFocusRoot model={withAppBarOf} className={layout.page} style={{ background: pageBackground }}>

@@ -13,7 +13,7 @@ import {
   SmartphoneIcon,
 } from '@/quillo/widgets/icons';
 import { useSinglePress } from '@/quillo/widgets/useSinglePress';
-import { runCardLaunch } from './cardLaunch';
+import { runCardLaunch } from './handoff';
 import type { CardAction, CardIcon, CardLaunch, ContactCard } from './contactCards';
 import styles from './ContactCardView.module.css';
 
@@ -38,18 +38,19 @@ function LeadingIcon({ icon }: { icon: CardIcon }) {
   }
 }
 
-function actionLabel({ icon, launch }: CardAction): string {
-  if (icon === 'directions') return 'Directions';
+const actionNames: Record<CardAction['does'], string> = { call: 'Call', sms: 'Send SMS', mail: 'E-mail', directions: 'Directions' };
+
+/** What the icon does, with the value it acts on; an icon without a value is still named by what it does. */
+function actionLabel({ does, launch }: CardAction): string {
   const value = launch?.kind === 'uri' ? launch.value : '';
-  if (icon === 'call') return value ? `Call ${value}` : 'Call';
-  if (launch?.kind === 'uri' && launch.scheme === 'mailto') return value ? `E-mail ${value}` : 'E-mail';
-  return value ? `Send SMS to ${value}` : 'Send SMS';
+  if (!value) return actionNames[does];
+  return does === 'sms' ? `${actionNames.sms} to ${value}` : `${actionNames[does]} ${value}`;
 }
 
-function ActionIcon({ icon }: { icon: CardAction['icon'] }) {
-  if (icon === 'call') return <PhoneIcon size={iconSize} color={callColor} />;
-  if (icon === 'message') return <MessageIcon size={iconSize} color={actionColor} />;
-  return <DirectionsIcon size={iconSize} color={actionColor} />;
+function ActionIcon({ does }: { does: CardAction['does'] }) {
+  if (does === 'call') return <PhoneIcon size={iconSize} color={callColor} />;
+  if (does === 'directions') return <DirectionsIcon size={iconSize} color={actionColor} />;
+  return <MessageIcon size={iconSize} color={actionColor} />;
 }
 
 /**
@@ -66,7 +67,7 @@ function ActionButton({ action, onLaunch }: { action: CardAction; onLaunch: (lau
   };
   return (
     <button type="button" className={styles.action} aria-label={actionLabel(action)} disabled={!launch} onClick={onClick}>
-      <ActionIcon icon={action.icon} />
+      <ActionIcon does={action.does} />
     </button>
   );
 }
@@ -103,7 +104,7 @@ export function ContactCardView({ card, textStyle, onLaunch = runCardLaunch }: C
         <div className={styles.content}>{content}</div>
       )}
       {card.actions.map((action) => (
-        <ActionButton key={action.icon} action={action} onLaunch={onLaunch} />
+        <ActionButton key={action.does} action={action} onLaunch={onLaunch} />
       ))}
     </div>
   );

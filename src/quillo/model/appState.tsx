@@ -1,6 +1,6 @@
 // The process-wide app state and the router's refresh signal.
 import { createContext, useContext, type ReactNode } from 'react';
-import { ChangeNotifier, useListenable } from '@/quillo/model/changeNotifier';
+import { ChangeNotifier, useListenable } from './changeNotifier';
 
 /**
  * Search flags shared by the list pages. Nothing is persisted, and nothing notifies: a page writes

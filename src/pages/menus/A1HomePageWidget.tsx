@@ -8,8 +8,8 @@ import { assetUrl } from '@/quillo/util/assets';
 import { lockOrientationportrait } from '@/quillo/util/launch';
 import { InfoIcon } from '@/quillo/widgets/icons';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { Banner, FeedbackButton, Footer, useTileActivation, useWallpaperStyle } from '@/pages/menus/framePieces';
-import { MenuTile } from '@/pages/menus/MenuTile';
+import { Banner, FeedbackButton, Footer, useTileActivation, useWallpaperStyle } from './framePieces';
+import { MenuTile } from './MenuTile';
 import { aboutStrip, homeFeedbackFontSize, homeTiles } from './homeDefinition';
 import styles from './A1HomePage.module.css';
 

@@ -1,6 +1,6 @@
 // A page family as one page component and a table of its members.
 import type { ComponentType } from 'react';
-import type { PageBuilder } from '@/app/pageRegistry';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
 import { createModel, type QuilloModel } from '@/quillo/model/quilloModel';
 
 export interface PageRow<R extends string = string> {

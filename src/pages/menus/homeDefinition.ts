@@ -1,5 +1,5 @@
 // What the home page shows: the About strip and the twelve section tiles, in grid order.
-import { routeTile, type TileDefinition } from '@/pages/menus/menuDefinitions';
+import { routeTile, type TileDefinition } from './menuDefinitions';
 
 const img = (name: string): string => `assets/images/${name}`;
 

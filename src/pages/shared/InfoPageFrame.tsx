@@ -4,7 +4,7 @@ import type { QuilloModel } from '@/quillo/model/quilloModel';
 import { TextStyleHelper, useQuilloTheme, type QuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { QuilloAppBar, type QuilloAppBarProps } from '@/quillo/widgets/QuilloAppBar';
+import { QuilloAppBar, type QuilloAppBarProps } from './QuilloAppBar';
 import styles from './InfoPageFrame.module.css';
 
 export const wallpaperAsset = 'assets/images/KORALWALLPAPER.png';

@@ -12,7 +12,8 @@ export type CardLaunch =
 export type CardIcon = 'name' | 'mobile' | 'landline' | 'email' | 'location';
 
 export interface CardAction {
-  readonly icon: 'call' | 'message' | 'directions';
+  /** What the icon does; texting and mailing share the message icon. */
+  readonly does: 'call' | 'sms' | 'mail' | 'directions';
   /** Null when the card has no value to act on: the icon shows and launches nothing. */
   readonly launch: CardLaunch | null;
 }
@@ -86,18 +87,18 @@ function mobileCards(numbers: readonly string[], textAlign: 'start' | 'center'):
   return numbers.flatMap((number, i) =>
     number === ''
       ? []
-      : [card(`mobile-${i}`, 'mobile', number, [{ icon: 'call', launch: call(number) }, { icon: 'message', launch: sms(number) }], textAlign)],
+      : [card(`mobile-${i}`, 'mobile', number, [{ does: 'call', launch: call(number) }, { does: 'sms', launch: sms(number) }], textAlign)],
   );
 }
 
 function emailCards(addresses: readonly string[]): ContactCard[] {
   return addresses.flatMap((address, i) =>
-    address === '' ? [] : [card(`email-${i}`, 'email', address, [{ icon: 'message', launch: mail(address) }])],
+    address === '' ? [] : [card(`email-${i}`, 'email', address, [{ does: 'mail', launch: mail(address) }])],
   );
 }
 
 function landlineCard(text: string, dialled: string, key = 'landline'): ContactCard {
-  return card(key, 'landline', text, [{ icon: 'call', launch: call(dialled) }]);
+  return card(key, 'landline', text, [{ does: 'call', launch: call(dialled) }]);
 }
 
 function localCard(text: string): ContactCard {
@@ -106,7 +107,7 @@ function localCard(text: string): ContactCard {
 
 /** Without a position the card has no text; its map actions then open at 0, 0 like any position-less map. */
 function locationCard(key: string, text: string, directionsTo: LatLng | undefined, tapTo: LatLng | undefined): ContactCard {
-  return { ...card(key, 'location', text, [{ icon: 'directions', launch: directions(directionsTo) }]), cardTap: showOnMap(tapTo) };
+  return { ...card(key, 'location', text, [{ does: 'directions', launch: directions(directionsTo) }]), cardTap: showOnMap(tapTo) };
 }
 
 const positionText = (location: LatLng | undefined) => location?.toString() ?? '';
@@ -144,7 +145,7 @@ export function localGovernmentCards(handed: LocalGovernmentContact, live: Local
     ...mobileCards(handed.mobilelist, 'start'),
     ...when(live.Landline !== '', () => landlineCard(handed.Landline, handed.Landline)),
     ...when(live.Local !== '', () => localCard(handed.Local)),
-    ...when(live.Email !== '', () => card('email', 'email', live.Email, [{ icon: 'message', launch: mail(live.Email) }])),
+    ...when(live.Email !== '', () => card('email', 'email', live.Email, [{ does: 'mail', launch: mail(live.Email) }])),
     locationCard('location', positionText(handed.Location), live.Location, handed.Location),
   ];
 }
@@ -170,6 +171,6 @@ export function expresswayCards(handed: ExpresswayContact, live: ExpresswayConta
     nameCard(handed.Name),
     ...mobileCards(handed.Mobile, 'center'),
     ...landlines,
-    card('address', 'location', handed.Address, [{ icon: 'directions', launch: { kind: 'map', title: '', ...address } }]),
+    card('address', 'location', handed.Address, [{ does: 'directions', launch: { kind: 'map', title: '', ...address } }]),
   ];
 }

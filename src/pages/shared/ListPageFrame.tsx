@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import type { QuilloModel } from '@/quillo/model/quilloModel';
 import { TextStyleHelper, useQuilloTheme, useViewportWidth } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
-import { LoadingSpinner } from '@/quillo/widgets/LoadingSpinner';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { QuilloAppBar } from '@/quillo/widgets/QuilloAppBar';
+import { QuilloAppBar } from './QuilloAppBar';
+import { CentredLoadingView } from './CentredLoadingView';
 import { ClearSearchButton } from './ClearSearchButton';
 import { listTitleSize } from './listSizes';
 import styles from './ListPageFrame.module.css';
@@ -18,11 +18,7 @@ export const listPageTexts = { resultsLabel: 'Search Results' } as const;
 /** Until the list's query has delivered: the spinner alone, on the page background, no app bar. */
 export function ListLoadingScreen() {
   const theme = useQuilloTheme();
-  return (
-    <div className={styles.loading} style={{ backgroundColor: theme.primaryBackground }}>
-      <LoadingSpinner size={50} color={theme.primary} />
-    </div>
-  );
+  return <CentredLoadingView background={theme.primaryBackground} />;
 }
 
 export interface ListPageFrameProps {

@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { Mock } from 'vitest';
-import type { PageBuilder } from '@/app/pageRegistry';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
 import { NavigatorContext, type QuilloNavigator } from '@/quillo/nav/navigator';
 import { QuilloParameters, type DocumentLoader } from '@/quillo/nav/parameters';
 
