@@ -28,6 +28,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/**/*.node.test.ts'],
           setupFiles: ['src/test/setup.ts'],
+          // Page code is transformed on its first import, inside the test: seconds on a loaded machine.
+          testTimeout: 15000,
         },
       },
       {
