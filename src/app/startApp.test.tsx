@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { initFirebase } from '@/backend/firebase/initFirebase';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
@@ -13,8 +13,10 @@ vi.mock('@/platform/backButton', () => ({ onSystemBack: vi.fn(() => () => undefi
 const steps: string[] = [];
 
 beforeEach(() => {
+  // The whole app runs as in a browser, React scheduling its own work: no act() around it.
+  vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
   steps.length = 0;
-  document.body.innerHTML = '<div id="root"><div class="launch">KORAL Services</div></div>';
+  document.body.innerHTML = '<div id="root"></div><div id="launch" class="launch">KORAL Services</div>';
   vi.mocked(initFirebase).mockReset().mockImplementation(async () => void steps.push('initFirebase'));
   vi.mocked(SQLiteManager.initialize).mockReset().mockImplementation(async () => void steps.push('SQLiteManager.initialize'));
   vi.spyOn(QuilloAppState.instance, 'initializePersistedState').mockImplementation(async () => void steps.push('appState'));
@@ -23,7 +25,7 @@ beforeEach(() => {
 
 let app: Root | undefined;
 afterEach(() => {
-  act(() => app?.unmount());
+  app?.unmount();
   app = undefined;
   vi.useRealTimers();
 });
@@ -34,7 +36,7 @@ const homePageShown = () => screen.findByRole('button', { name: 'About Us' });
 // The app's first page: the home surface in the page stack, in place of the launch screen.
 async function started(): Promise<HTMLElement> {
   const container = document.getElementById('root')!;
-  app = await act(() => startApp(container));
+  app = await startApp(container);
   await homePageShown();
   return container;
 }
@@ -43,7 +45,9 @@ describe('startApp', () => {
   it('prepares the data services in order, then the app state, then shows the home route', async () => {
     const root = await started();
     expect(steps).toEqual(['initFirebase', 'SQLiteManager.initialize', 'appState']);
-    expect(root.querySelector('.launch')).toBeNull();
+    // The launch screen went only once the home page was there beneath it.
+    expect(document.getElementById('launch')).toBeNull();
+    expect(root.querySelector('[data-page-key] main')).not.toBeNull();
     expect(window.location.pathname).toBe('/');
   });
 
@@ -71,7 +75,7 @@ describe('startApp', () => {
     await vi.advanceTimersByTimeAsync(14_999);
     expect(steps).not.toContain('appState');
     expect(warn).not.toHaveBeenCalled();
-    await act(() => vi.advanceTimersByTimeAsync(1));
+    await vi.advanceTimersByTimeAsync(1);
     app = await starting;
     expect(warn).toHaveBeenCalledWith(`Start-up step ${name} did not finish within 15 s: the app opens without waiting for it`);
     expect(steps).toContain('appState');
