@@ -154,8 +154,6 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => vi.restoreAllMocks());
-
 // --- the tests ---
 
 describe('opening a location', () => {
