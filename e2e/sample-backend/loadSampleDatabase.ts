@@ -1,7 +1,7 @@
 // Test build only: the bundled sample backend, with its test-only writes on `window.sampleBackend`.
 // With `?contacts=N` in the first address, the KSG directory holds N generated contacts instead.
 import { loadSampleDatabase as loadBundled } from '../../src/backend/sample/loadSampleDatabase';
-import { sampleDataset } from '../../src/backend/sample/sampleDataset';
+import { readSampleCollection } from '../../src/backend/sample/sampleDataset';
 import type { SampleDatabase } from '../../src/backend/sample/sampleDatabase';
 import { generatedContacts } from './contacts';
 
@@ -15,7 +15,7 @@ export function loadSampleDatabase(): SampleDatabase {
   const database = loadBundled();
   const contacts = Number(new URLSearchParams(window.location.search).get('contacts'));
   if (contacts > 0) {
-    for (const id of Object.keys(sampleDataset.Directory)) database.testing.deleteDocument(`Directory/${id}`);
+    for (const id of Object.keys(readSampleCollection('Directory'))) database.testing.deleteDocument(`Directory/${id}`);
     for (const [id, data] of generatedContacts(contacts)) database.testing.setDocument(`Directory/${id}`, data);
   }
   window.sampleBackend = database.testing;

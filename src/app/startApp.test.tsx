@@ -11,7 +11,7 @@ const steps: string[] = [];
 
 beforeEach(() => {
   steps.length = 0;
-  document.body.innerHTML = '<div id="root"><div class="launch">KORAL Services</div></div>';
+  document.body.innerHTML = '<div id="root"></div><div id="launch" class="launch">KORAL Services</div>';
   vi.mocked(initFirebase).mockReset().mockImplementation(async () => void steps.push('initFirebase'));
   vi.mocked(SQLiteManager.initialize).mockReset().mockImplementation(async () => void steps.push('SQLiteManager.initialize'));
   vi.spyOn(QuilloAppState.instance, 'initializePersistedState').mockImplementation(async () => void steps.push('appState'));
@@ -35,7 +35,9 @@ describe('startApp', () => {
   it('prepares the data services in order, then the app state, then shows the home route', async () => {
     const root = await started();
     expect(steps).toEqual(['initFirebase', 'SQLiteManager.initialize', 'appState']);
-    expect(root.querySelector('.launch')).toBeNull();
+    // The launch screen went only once the home page was there beneath it.
+    expect(document.getElementById('launch')).toBeNull();
+    expect(root.querySelector('[data-page-key] main')).not.toBeNull();
     expect(window.location.pathname).toBe('/');
   });
 
