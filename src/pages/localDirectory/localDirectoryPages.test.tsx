@@ -88,7 +88,7 @@ describe('the local directory list', () => {
     const user = userEvent.setup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     renderBuiltPage(pages.KSGDirectorySQL);
-    await screen.findByRole('heading', { name: 'KSG Directory' });
+    await screen.findByRole('list', { name: 'KSG directory' });
     query.mockRejectedValueOnce(new Error('the database is not open'));
     await user.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
