@@ -129,9 +129,9 @@ describe('records over the Firestore backend', () => {
     await vi.waitFor(() => expect(events).toEqual(['error']), waitLong);
     server.setDocument('Directory/live', { Name: 'Sample Live Station' });
     await vi.waitFor(() => expect(events).toEqual(['error', 'Sample Live Station']), waitLong);
-    // Gone again, so the collection's other readers never see it.
+    // Deleted again, so the collection is left as this test found it.
     server.deleteDocument('Directory/live');
-    await vi.waitFor(() => expect(events.at(-1)).toBe('error'), waitLong);
+    await vi.waitFor(() => expect(events).toEqual(['error', 'Sample Live Station', 'error']), waitLong);
     unsubscribe();
   });
 });

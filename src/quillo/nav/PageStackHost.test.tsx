@@ -146,8 +146,6 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => vi.restoreAllMocks());
-
 // --- the tests ---
 
 describe('opening a location', () => {
