@@ -15,6 +15,11 @@ export default defineConfig({
   build: { target: 'es2022', sourcemap: false, assetsDir: 'bundle' },
   test: {
     globals: true,
+    // Every test starts from the same mocks and globals, whichever ran before it.
+    clearMocks: true,
+    restoreMocks: true,
+    unstubGlobals: true,
+    unstubEnvs: true,
     projects: [
       {
         extends: true,
@@ -24,6 +29,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/**/*.node.test.ts'],
           setupFiles: ['src/test/setup.ts'],
+          // Page code is transformed on its first import, inside the test: seconds on a loaded machine.
+          testTimeout: 15000,
         },
       },
       {

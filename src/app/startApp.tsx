@@ -1,5 +1,5 @@
 // Start-up: the data services in order, then the app state, then the root view.
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { initFirebase } from '@/backend/firebase/initFirebase';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { prefetchSqlWasm } from '@/backend/sqlite/sqlWasm';
@@ -15,7 +15,8 @@ import { MyApp } from './MyApp';
  */
 export const startupStepLimitMs = 15_000;
 
-export async function startApp(container: HTMLElement): Promise<void> {
+/** Opens the app in the container; gives its root view, so whoever started it can also take it down. */
+export async function startApp(container: HTMLElement): Promise<Root> {
   // A download only: the SQLite engine compiles off the main thread while the steps below run in order.
   prefetchSqlWasm();
   // The code of the page the app opens on loads beside the steps, so the root view's first frame has it.
@@ -37,6 +38,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   );
   // The launch screen stays until the first page is drawn with its content beneath it.
   await endLaunchScreen(container);
+  return root;
 }
 
 /** Awaits the step for at most the limit; a step still running then goes on alone, and its failure is still logged. */

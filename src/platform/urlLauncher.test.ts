@@ -49,8 +49,6 @@ describe('openUri in a browser', () => {
     open = vi.spyOn(window, 'open').mockReturnValue(null);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  afterEach(() => vi.restoreAllMocks());
-
   it('opens web pages in a new tab cut off from the app, and a blocked pop-up is no failure', async () => {
     await expect(openUri('https://www.zemb7.example/')).resolves.toBeUndefined();
     expect(open).toHaveBeenCalledWith('https://www.zemb7.example/', '_blank', 'noopener,noreferrer');

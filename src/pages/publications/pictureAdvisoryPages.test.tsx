@@ -24,8 +24,6 @@ beforeEach(() => {
   vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
 });
 
-afterEach(() => vi.unstubAllGlobals());
-
 const posters = async () => {
   const list = await screen.findByRole('list');
   return within(list)

@@ -23,8 +23,6 @@ beforeEach(() => {
   vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
 });
 
-afterEach(() => vi.unstubAllGlobals());
-
 describe('publication list', () => {
   it('opens the detail page with the record in memory and its reference in the location', async () => {
     setDatabase(createSampleDatabase({ Publications: { p1: full, p2: { ...full, Title: '' } } }));
