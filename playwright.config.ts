@@ -20,6 +20,8 @@ const port = Number(process.env.E2E_PORT ?? 4317);
 const harnessPort = Number(process.env.HARNESS_PORT ?? port + 1000);
 // The app built with a sample backend the checks can change (e2e/sample-backend), served beside the app.
 const sampleBackendPort = Number(process.env.SAMPLE_BACKEND_PORT ?? port + 2000);
+// The app built with a made-up cloud project (e2e/cloud-project), so the real cloud client runs; served beside the app.
+const cloudProjectPort = Number(process.env.CLOUD_PROJECT_PORT ?? port + 3000);
 const vite = 'node node_modules/vite/bin/vite.js';
 
 const launchOptions = {
@@ -44,7 +46,12 @@ export default defineConfig({
     launchOptions,
   },
   projects: [
-    { name: 'phone', testIgnore: [/controls\.spec\.ts/, /\.sampleBackend\.spec\.ts/] },
+    { name: 'phone', testIgnore: [/controls\.spec\.ts/, /\.sampleBackend\.spec\.ts/, /\.cloudProject\.spec\.ts/] },
+    {
+      name: 'cloudProject',
+      testMatch: /\.cloudProject\.spec\.ts/,
+      use: { baseURL: `http://127.0.0.1:${cloudProjectPort}` },
+    },
     {
       name: 'sampleBackend',
       testMatch: /\.sampleBackend\.spec\.ts/,
@@ -80,6 +87,13 @@ export default defineConfig({
     {
       command: `${vite} build -c e2e/sample-backend/vite.config.ts --logLevel warn && ${vite} preview -c e2e/sample-backend/vite.config.ts --bypass-lock --strictPort --port ${sampleBackendPort} --host 127.0.0.1`,
       url: `http://127.0.0.1:${sampleBackendPort}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      // The cloud SDK's chunk is large; that is known, so only errors are printed.
+      command: `${vite} build -c e2e/cloud-project/vite.config.ts --logLevel error && ${vite} preview -c e2e/cloud-project/vite.config.ts --bypass-lock --strictPort --port ${cloudProjectPort} --host 127.0.0.1`,
+      url: `http://127.0.0.1:${cloudProjectPort}`,
       reuseExistingServer: false,
       timeout: 120_000,
     },

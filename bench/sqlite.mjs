@@ -6,6 +6,8 @@ import initSqlJs from 'sql.js';
 
 const assetFile = fileURLToPath(new URL('../public/assets/sqlite_db_files/koralappdats.db', import.meta.url));
 const query = "SELECT *\nFROM koraldirectory\nWHERE Category LIKE '%KSG%';\n";
+// The checks start-up runs on every open before it trusts a copy.
+const checks = ['PRAGMA quick_check;', "SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'koraldirectory';"];
 const rounds = 200;
 
 function medianMs(task) {
@@ -32,10 +34,19 @@ export async function run() {
     statement.free();
     database.close();
   };
+  const openCheckAndQuery = () => {
+    const database = new SQL.Database(bytes);
+    for (const check of checks) database.exec(check);
+    const statement = database.prepare(query);
+    while (statement.step()) statement.getAsObject();
+    statement.free();
+    database.close();
+  };
   return [
     { name: 'sqlite: start the engine (once)', ms: engineMs },
     { name: 'sqlite: baseline (empty task)', ms: medianMs(() => {}) },
     { name: 'sqlite: open the directory and list KSG entries (median)', ms: medianMs(openAndQuery) },
+    { name: 'sqlite: open, check the copy whole, and list KSG entries (median)', ms: medianMs(openCheckAndQuery) },
   ];
 }
 

@@ -1,6 +1,6 @@
 // The root view: owns the router for the life of the process.
 import { useState } from 'react';
-import { AppStateNotifier } from './appState';
+import { AppStateNotifier } from '@/quillo/model/appState';
 import { createRouter } from './createRouter';
 
 export function MyApp() {

@@ -1,8 +1,7 @@
-// Which module builds the page of each route. Families load lazily, so each page family is its own chunk.
-import type { ReactElement } from 'react';
-import type { QuilloParameters } from '@/quillo/nav/parameters';
-
-export type PageBuilder = (params: QuilloParameters) => ReactElement;
+// Which module builds the page of each route. Families load lazily, so each page family is its own chunk;
+// only the home family comes with the app's entry.
+import * as homeFamily from '@/pages/menus/menuFamily';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
 
 export interface PageFamily {
   /** Route names this family builds pages for. */
@@ -30,7 +29,9 @@ export const pageFamilies: readonly PageFamily[] = [
       'a94VASTERHOLMevents',
       'a95eLibrary',
     ],
-    load: () => import('@/pages/menus/menuFamily'),
+    // In the entry chunk: the page the app opens on is ready with the first script, and its styles are
+    // in the first stylesheet, which the launch screen built from it draws with.
+    load: async () => homeFamily,
   },
   {
     // The seven cloud directory lists.

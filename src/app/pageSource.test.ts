@@ -1,4 +1,5 @@
-import type { PageBuilder, PageFamily } from './pageRegistry';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
+import type { PageFamily } from './pageRegistry';
 import { createPageSource } from './pageSource';
 
 const formPage: PageBuilder = () => null as never;

@@ -1,15 +1,27 @@
 // Start-up: the data services in order, then the app state, then the root view.
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { initFirebase } from '@/backend/firebase/initFirebase';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { prefetchSqlWasm } from '@/backend/sqlite/sqlWasm';
-import { AppStateProvider, QuilloAppState } from './appState';
+import { endLaunchScreen } from '@/platform/launchScreen';
+import { AppStateProvider, QuilloAppState } from '@/quillo/model/appState';
+import { homeRouteName, routeTable } from '@/quillo/nav/routeTable';
+import { appPages } from './createRouter';
 import { MyApp } from './MyApp';
 
-export async function startApp(container: HTMLElement): Promise<void> {
+/**
+ * How long start-up waits for one step: far above a slow phone's first start, so only a step that
+ * hangs (storage that never answers, a download that stalls) runs past it.
+ */
+export const startupStepLimitMs = 15_000;
+
+/** Opens the app in the container; gives its root view, so whoever started it can also take it down. */
+export async function startApp(container: HTMLElement): Promise<Root> {
   // A download only: the SQLite engine compiles off the main thread while the steps below run in order.
   prefetchSqlWasm();
-  // A failed step is logged and the app still opens; the pages that need that service show their own empty state.
+  // The code of the page the app opens on loads beside the steps, so the root view's first frame has it.
+  appPages.preload(routeTable.find((route) => route.path === window.location.pathname)?.name ?? homeRouteName);
+  // A failed or stalled step is logged and the app still opens; the pages that need that service show their own state.
   await runStep('initFirebase', () => initFirebase());
   await runStep('SQLiteManager.initialize', () => SQLiteManager.initialize());
   const appState = QuilloAppState.instance;
@@ -24,12 +36,27 @@ export async function startApp(container: HTMLElement): Promise<void> {
       <MyApp />
     </AppStateProvider>,
   );
+  // The launch screen stays until the first page is drawn with its content beneath it.
+  await endLaunchScreen(container);
+  return root;
 }
 
+/** Awaits the step for at most the limit; a step still running then goes on alone, and its failure is still logged. */
 async function runStep(name: string, step: () => Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    console.warn(`Start-up step ${name} failed: `, error);
+  const running = Promise.resolve()
+    .then(step)
+    .then(
+      () => true,
+      (error: unknown) => {
+        console.warn(`Start-up step ${name} failed: `, error);
+        return true;
+      },
+    );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), startupStepLimitMs)));
+  const finished = await Promise.race([running, stalled]);
+  clearTimeout(timer);
+  if (!finished) {
+    console.warn(`Start-up step ${name} did not finish within ${startupStepLimitMs / 1000} s: the app opens without waiting for it`);
   }
 }

@@ -45,6 +45,17 @@ export interface DocumentSnapshot {
 
 export type Unsubscribe = () => void;
 
+/**
+ * Reported by a live read whose backend cannot be reached while it has nothing read for it: the
+ * read goes on, and delivers once the backend answers.
+ */
+export class BackendUnreachableError extends Error {
+  constructor(cause: unknown) {
+    super('cannot reach the cloud database, which has not answered this read yet', { cause });
+    this.name = 'BackendUnreachableError';
+  }
+}
+
 /** The database the app reads. Nothing here writes. */
 export interface DocumentDatabase {
   /** Reference to the document at a slash path; throws when the path is not a document path. */
@@ -57,14 +68,15 @@ export interface DocumentDatabase {
   getDocument(reference: DocumentReference): Promise<DocumentSnapshot>;
   /**
    * Live results of the query: the first delivery comes asynchronously, then one after every change
-   * of the result, each the whole list in query order. An error ends the stream.
+   * of the result, each the whole list in query order. An error ends the stream, but for a
+   * `BackendUnreachableError`, after which the stream goes on.
    */
   listenToQuery(
     query: Query,
     onNext: (documents: DocumentSnapshot[]) => void,
     onError: (error: unknown) => void,
   ): Unsubscribe;
-  /** Live state of one document, also while it does not exist. An error ends the stream. */
+  /** Live state of one document, also while it does not exist. Errors as for `listenToQuery`. */
   listenToDocument(
     reference: DocumentReference,
     onNext: (document: DocumentSnapshot) => void,

@@ -1,15 +1,16 @@
 // The Firestore backend with the real SDK, against a Firestore-protocol server on loopback.
+import { createServer, type AddressInfo } from 'node:net';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, setLogLevel } from 'firebase/firestore';
 import { setDatabase } from '@/backend/db/database';
 import { collectionReference, documentReference } from '@/backend/db/paths';
 import { Query } from '@/backend/db/query';
 import { orderingCases, orderingDocuments, queryFor } from '@/backend/db/testing/orderingCases';
-import { GeoPoint, type DocumentDatabase, type DocumentSnapshot } from '@/backend/db/types';
+import { BackendUnreachableError, GeoPoint, type DocumentDatabase, type DocumentSnapshot } from '@/backend/db/types';
 import { queryDirectoryRecord } from '@/backend/schema/queries';
 import { DirectoryRecord } from '@/backend/schema/records';
 import { LatLng } from '@/quillo/values/latLng';
-import { createFirestoreDatabase } from './firestoreDatabase';
+import { createFirestoreDatabase, listenUntilAnswered } from './firestoreDatabase';
 import { startProtocolServer, type ProtocolServer } from './testing/protocolServer';
 
 let server: ProtocolServer;
@@ -101,7 +102,7 @@ it('follows a document through missing, written and deleted', async () => {
 });
 
 describe('records over the Firestore backend', () => {
-  beforeAll(() => setDatabase(database));
+  beforeEach(() => setDatabase(database));
 
   it('leave a malformed document out of a typed query, with its path in the log', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -128,6 +129,132 @@ describe('records over the Firestore backend', () => {
     await vi.waitFor(() => expect(events).toEqual(['error']), waitLong);
     server.setDocument('Directory/live', { Name: 'Sample Live Station' });
     await vi.waitFor(() => expect(events).toEqual(['error', 'Sample Live Station']), waitLong);
+    // Deleted again, so the collection is left as this test found it.
+    server.deleteDocument('Directory/live');
+    await vi.waitFor(() => expect(events).toEqual(['error', 'Sample Live Station', 'error']), waitLong);
     unsubscribe();
+  });
+});
+
+describe('a client that cannot reach its server, on a first start with nothing cached', () => {
+  let offlineApp: FirebaseApp;
+  let offline: DocumentDatabase;
+  let closedPort: number;
+
+  beforeEach(async () => {
+    closedPort = await new Promise<number>((resolve) => {
+      const probe = createServer().listen(0, '127.0.0.1', () => {
+        const { port } = probe.address() as AddressInfo;
+        probe.close(() => resolve(port));
+      });
+    });
+    offlineApp = initializeApp({ projectId: 'demo-offline', apiKey: 'test-key', appId: 'test-app' }, `offline-${closedPort}`);
+    const firestore = getFirestore(offlineApp);
+    connectFirestoreEmulator(firestore, '127.0.0.1', closedPort);
+    offline = createFirestoreDatabase(firestore);
+  });
+  afterEach(() => deleteApp(offlineApp));
+
+  it.each([
+    ['a query', (onNext: () => void, onError: (error: unknown) => void) => offline.listenToQuery(Query.of(collectionReference('Directory')).orderBy('Name'), onNext, onError)],
+    ['a document', (onNext: () => void, onError: (error: unknown) => void) => offline.listenToDocument(documentReference('Directory/abc'), onNext, onError)],
+  ])('%s delivers nothing from the empty cache and reports the unreachable server once', async (_name, listen) => {
+    const onNext = vi.fn();
+    const onError = vi.fn();
+    const unsubscribe = listen(onNext, onError);
+    await vi.waitFor(() => expect(onError).toHaveBeenCalled(), waitLong);
+    unsubscribe();
+    expect(onError).toHaveBeenCalledExactlyOnceWith(expect.any(BackendUnreachableError));
+    expect(onNext).not.toHaveBeenCalled();
+  });
+
+  it('delivers the list once the server answers, an empty one included', async () => {
+    const deliveries: unknown[][] = [];
+    const onError = vi.fn();
+    const unsubscribeFull = offline.listenToQuery(Query.of(collectionReference('Stations')).orderBy('Name'), (documents) => deliveries.push(names(documents)), onError);
+    const empty: unknown[][] = [];
+    const unsubscribeEmpty = offline.listenToQuery(Query.of(collectionReference('Nothing')), (documents) => empty.push(names(documents)), onError);
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(2), waitLong);
+
+    const late = await startProtocolServer(offlineApp.options.projectId, closedPort);
+    late.setDocument('Stations/a', { Name: 'Alpha' });
+    try {
+      await vi.waitFor(() => expect([deliveries, empty]).toEqual([[['Alpha']], [[]]]), { timeout: 20000 });
+    } finally {
+      unsubscribeFull();
+      unsubscribeEmpty();
+      await late.stop();
+    }
+  });
+
+  it('logs one "Error querying" line with the path, for a typed query and a contact document, and tells the pages nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    setDatabase(offline);
+    const onNext = vi.fn();
+    const onError = vi.fn();
+    const unsubscribeList = queryDirectoryRecord((q) => q.orderBy('Name'))(onNext, onError);
+    const unsubscribeContact = DirectoryRecord.getDocument(documentReference('Directory/abc'))(onNext, onError);
+    await vi.waitFor(() => expect(warn.mock.calls).toHaveLength(2), waitLong);
+    unsubscribeList();
+    unsubscribeContact();
+    expect(warn.mock.calls.map(([line]) => line).sort()).toEqual([
+      expect.stringMatching(/^Error querying Directory\/abc: BackendUnreachableError: /),
+      expect.stringMatching(/^Error querying Directory: BackendUnreachableError: /),
+    ]);
+    expect(onNext).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    warn.mockRestore();
+    setDatabase(database);
+  }, 20000);
+});
+
+describe('which reads reach the listener', () => {
+  type Read = { fromCache: boolean; empty: boolean };
+  const cache = (empty: boolean): Read => ({ fromCache: true, empty });
+  const server = (empty: boolean): Read => ({ fromCache: false, empty });
+  const unavailable = Object.assign(new Error('offline'), { code: 'unavailable' });
+  const denied = Object.assign(new Error('denied'), { code: 'permission-denied' });
+
+  it.each<[string, Read[], Error | null, Read[], boolean]>([
+    ['a cached list with documents, then the server', [cache(false), server(false)], null, [cache(false), server(false)], false],
+    ['an empty cache, then the empty answer of the server', [cache(true), server(true)], null, [server(true)], false],
+    ['an empty cache while the server cannot be reached', [cache(true), cache(true)], unavailable, [], true],
+    ['an empty cache, then a server that refuses: the listen reports that itself', [cache(true)], denied, [], false],
+    ['the server answered, then the cache empties while offline', [server(false), cache(true)], unavailable, [server(false), cache(true)], false],
+  ])('%s', async (_name, reads, serverFailure, delivered, reported) => {
+    const onNext = vi.fn();
+    const onError = vi.fn();
+    const askServer = vi.fn(() => (serverFailure ? Promise.reject(serverFailure) : Promise.resolve()));
+    listenUntilAnswered<{ metadata: Read; empty: boolean }>(
+      {
+        listen: (next) => {
+          for (const read of reads) next({ metadata: read, empty: read.empty } as never);
+          return () => {};
+        },
+        isEmpty: (snapshot) => snapshot.empty,
+        askServer,
+      },
+      onNext,
+      onError,
+    );
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onNext.mock.calls.map(([snapshot]) => snapshot.metadata)).toEqual(delivered);
+    expect(onError.mock.calls).toEqual(reported ? [[expect.any(BackendUnreachableError)]] : []);
+    expect(askServer.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
+  it('reports nothing once the listener has gone', async () => {
+    const onError = vi.fn();
+    let fail = () => {};
+    const unsubscribe = listenUntilAnswered<{ metadata: Read }>(
+      { listen: (next) => (next({ metadata: cache(true) } as never), () => {}), isEmpty: () => true, askServer: () => new Promise((_, reject) => (fail = () => reject(unavailable))) },
+      () => {},
+      onError,
+    );
+    unsubscribe();
+    fail();
+    await Promise.resolve();
+    expect(onError).not.toHaveBeenCalled();
   });
 });

@@ -8,12 +8,17 @@ vi.mock('./startFirestore', () => ({ startFirestore: vi.fn() }));
 
 const valid = { kind: 'valid', options: { apiKey: 'k', projectId: 'p', appId: 'a' } } as const;
 let warn: ReturnType<typeof vi.spyOn>;
+let info: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  info = vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.mocked(startFirestore).mockReset();
 });
-afterEach(() => warn.mockRestore());
+afterEach(() => {
+  warn.mockRestore();
+  info.mockRestore();
+});
 
 const directory = (database: DocumentDatabase) => database.getDocuments(Query.of(collectionReference('Directory')));
 
@@ -21,6 +26,7 @@ it('uses the bundled sample data when no project is configured', async () => {
   const database = await chooseDatabase({ kind: 'none' });
   expect((await directory(database)).length).toBeGreaterThan(0);
   expect(startFirestore).not.toHaveBeenCalled();
+  expect(info).toHaveBeenCalledExactlyOnceWith('Data backend: the bundled sample data');
 });
 
 it('uses Firestore with the configured project', async () => {
@@ -28,6 +34,7 @@ it('uses Firestore with the configured project', async () => {
   vi.mocked(startFirestore).mockReturnValue(firestore);
   expect(await chooseDatabase(valid)).toBe(firestore);
   expect(startFirestore).toHaveBeenCalledWith(valid.options);
+  expect(info).toHaveBeenCalledExactlyOnceWith('Data backend: cloud project p');
 });
 
 it.each([

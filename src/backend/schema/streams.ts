@@ -2,7 +2,13 @@
 // every change, and document streams of single records.
 import { getDatabase } from '@/backend/db/database';
 import { Query, type QueryBuilder } from '@/backend/db/query';
-import type { CollectionReference, DocumentReference, DocumentSnapshot, Unsubscribe } from '@/backend/db/types';
+import {
+  BackendUnreachableError,
+  type CollectionReference,
+  type DocumentReference,
+  type DocumentSnapshot,
+  type Unsubscribe,
+} from '@/backend/db/types';
 import { safeGet } from './fieldConversion';
 import type { FirestoreRecord, RecordType } from './firestoreRecord';
 
@@ -64,10 +70,15 @@ export async function queryCollectionOnce<R extends FirestoreRecord>(
 
 /**
  * Live record of one document. A delivery that is no record (the document is missing, or a key
- * holds the wrong kind) and a failed read reach the listener as errors.
+ * holds the wrong kind) and a failed read reach the listener as errors. An unreachable backend
+ * that has delivered nothing is only logged, as for queries: the page keeps its loading state.
  */
 export function documentStream<R extends FirestoreRecord>(reference: DocumentReference, type: RecordType<R>): Subscribe<R> {
-  return (onNext, onError = () => {}) => {
+  return (onNext, onListenerError = () => {}) => {
+    const onError = (error: unknown) => {
+      if (error instanceof BackendUnreachableError) console.warn(`Error querying ${reference.path}: ${causeText(error)}`);
+      else onListenerError(error);
+    };
     try {
       return getDatabase().listenToDocument(
         reference,

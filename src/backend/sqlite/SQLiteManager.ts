@@ -3,7 +3,7 @@ import type { Database } from 'sql.js';
 import { assetUrl } from '@/quillo/util/assets';
 import { initializeDatabaseFromDbFile, LocalDatabaseError } from './databaseFile';
 import { indexedDbFileStore } from './indexedDbFileStore';
-import { performGetksgdirectory } from './queries';
+import { checkDirectoryDatabase, performGetksgdirectory } from './queries';
 import type { GetksgdirectoryRow } from './rows';
 
 export class SQLiteManager {
@@ -14,9 +14,9 @@ export class SQLiteManager {
 
   /**
    * Copies the database out of the app's assets when the device has no copy yet, then opens it.
-   * Rejects with a LocalDatabaseError naming the failed step and logs nothing itself (start-up
-   * logs it); the app then runs without the local directory and its queries reject. Calls made
-   * while opening share that attempt; a call after a failure tries again.
+   * Rejects with a LocalDatabaseError naming the failed step (start-up logs it); the app then runs
+   * without the local directory and its queries reject. Calls made while opening share that
+   * attempt; a call after a failure tries again.
    */
   static initialize(): Promise<void> {
     if (SQLiteManager._database) return Promise.resolve();
@@ -30,8 +30,12 @@ export class SQLiteManager {
     return SQLiteManager.opening;
   }
 
-  /** The KSG entries, read anew on every call; rejects when the database is not open or the query fails. */
+  /**
+   * The KSG entries, read anew on every call; rejects when the database is not open or the query fails.
+   * While start-up is still opening the database (it may have stopped waiting for it), this waits for it.
+   */
   async getksgdirectory(): Promise<GetksgdirectoryRow[]> {
+    await SQLiteManager.opening?.catch(() => undefined);
     return performGetksgdirectory(SQLiteManager.openDatabase());
   }
 
@@ -41,10 +45,22 @@ export class SQLiteManager {
   }
 }
 
+/** Opens the bytes as the local directory; rejects, keeping nothing open, when they do not hold it whole. */
+export async function openDirectoryDatabase(bytes: Uint8Array): Promise<Database> {
+  const database = await (await import('./sqlEngine')).openDatabaseBytes(bytes);
+  try {
+    checkDirectoryDatabase(database);
+    return database;
+  } catch (error) {
+    database.close();
+    throw error;
+  }
+}
+
 async function openDeviceCopy(): Promise<Database> {
   return initializeDatabaseFromDbFile({
     store: indexedDbFileStore,
     loadAsset: (path) => fetch(assetUrl(path)),
-    open: async (bytes) => (await import('./sqlEngine')).openDatabaseBytes(bytes),
+    open: openDirectoryDatabase,
   });
 }

@@ -1,53 +1,122 @@
+// The device copy over the real SQLite engine (sql.js in node), with an in-memory databases folder.
+import initSqlJs from 'sql.js';
 import { databaseAssetPath, deviceDatabaseName, initializeDatabaseFromDbFile, LocalDatabaseError } from './databaseFile';
-import { createMemoryFileStore } from './memoryFileStore';
+import { createMemoryFileStore, type MemoryFileStore } from './memoryFileStore';
+import { performGetksgdirectory } from './queries';
+import { openDirectoryDatabase } from './SQLiteManager';
 
-const sqliteBytes = (marker: number) => new Uint8Array([...new TextEncoder().encode('SQLite format 3\0'), marker]);
-const htmlPage = '<!doctype html><html><body>Not here</body></html>';
+vi.mock('./sqlEngine', async () => {
+  const SQL = await (await import('sql.js')).default();
+  return { openDatabaseBytes: async (bytes: Uint8Array) => new SQL.Database(bytes) };
+});
 
-function start(store: ReturnType<typeof createMemoryFileStore>, asset: () => Promise<Response>) {
-  const loadAsset = vi.fn((_path: string) => asset());
-  const open = vi.fn(async (bytes: Uint8Array) => ({ opened: bytes }));
-  return { loadAsset, open, result: initializeDatabaseFromDbFile({ store, loadAsset, open }) };
+const SQL = await initSqlJs();
+
+/** A database file as the engine writes it, made by the statements. */
+function databaseFile(sql: string): Uint8Array<ArrayBuffer> {
+  const database = new SQL.Database();
+  database.exec(sql);
+  const bytes = new Uint8Array(database.export());
+  database.close();
+  return bytes;
 }
+const directoryFile = (name: string) =>
+  databaseFile(`CREATE TABLE koraldirectory (Category TEXT, Name TEXT); INSERT INTO koraldirectory VALUES ('KSG', '${name}');`);
+
+const asset = directoryFile('Sample Asset Desk');
+const keptCopy = directoryFile('Sample Kept Desk');
+const pageSize = 4096;
+/** The first page whole and the start of the second: the header reads well, the rows are cut off. */
+const cutOff = (bytes: Uint8Array) => bytes.slice(0, pageSize + 100);
+/** The full length, with the table's page wiped. */
+function wiped(bytes: Uint8Array): Uint8Array {
+  const copy = bytes.slice();
+  copy.fill(0, pageSize);
+  return copy;
+}
+const htmlPage = new TextEncoder().encode('<!doctype html><html><body>Not here</body></html>');
+
+function start(store: MemoryFileStore, loadAsset: () => Promise<Response> = async () => new Response(asset)) {
+  const load = vi.fn((_path: string) => loadAsset());
+  return { load, result: initializeDatabaseFromDbFile({ store, loadAsset: load, open: openDirectoryDatabase }) };
+}
+const namesIn = async (result: ReturnType<typeof start>['result']) => performGetksgdirectory(await result).map((row) => row.name);
+
+let warn: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
 
 describe('initializeDatabaseFromDbFile', () => {
   it('copies the asset on first start, then keeps that copy even when the asset changes', async () => {
     const store = createMemoryFileStore();
-    const first = start(store, async () => new Response(sqliteBytes(1)));
-    await expect(first.result).resolves.toEqual({ opened: sqliteBytes(1) });
-    expect(first.loadAsset).toHaveBeenCalledWith(databaseAssetPath);
+    const first = start(store);
+    expect(await namesIn(first.result)).toEqual(['Sample Asset Desk']);
+    expect(first.load).toHaveBeenCalledWith(databaseAssetPath);
     expect(databaseAssetPath).toBe('assets/sqlite_db_files/koralappdats.db');
-    expect(store.files.get(deviceDatabaseName)).toEqual(sqliteBytes(1));
+    expect(store.files.get(deviceDatabaseName)).toEqual(asset);
 
-    const second = start(store, async () => new Response(sqliteBytes(2)));
-    await expect(second.result).resolves.toEqual({ opened: sqliteBytes(1) });
-    expect(second.loadAsset).not.toHaveBeenCalled();
-    expect(store.files.get(deviceDatabaseName)).toEqual(sqliteBytes(1));
+    store.files.set(deviceDatabaseName, keptCopy);
+    const second = start(store);
+    expect(await namesIn(second.result)).toEqual(['Sample Kept Desk']);
+    expect(second.load).not.toHaveBeenCalled();
+    expect(store.files.get(deviceDatabaseName)).toEqual(keptCopy);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a non-OK response', () => new Response(sqliteBytes(1), { status: 404 }), /refused: HTTP 404/],
-    ['an HTML page served as OK', () => new Response(htmlPage, { headers: { 'Content-Type': 'text/html' } }), /not an SQLite database/],
-    ['an empty file', () => new Response(new Uint8Array()), /not an SQLite database/],
+    ['a web page', htmlPage, /it is not an SQLite database/],
+    ['an empty file', new Uint8Array(), /it is not an SQLite database/],
+    ['a copy cut off after its header', cutOff(keptCopy), /it is cut off: 4196 of 8192 bytes/],
+    ['a copy of full length whose table page is wiped', wiped(keptCopy), /integrity|malformed/],
+    ['another database without the directory table', databaseFile('CREATE TABLE notes (text TEXT);'), /it has no table koraldirectory/],
+  ])('replaces a stored copy that is %s from the asset, and logs it', async (_case, bad, reason) => {
+    const store = createMemoryFileStore();
+    store.files.set(deviceDatabaseName, bad);
+    expect(await namesIn(start(store).result)).toEqual(['Sample Asset Desk']);
+    expect(store.files.get(deviceDatabaseName)).toEqual(asset);
+    expect(warn).toHaveBeenCalledTimes(1);
+    const [line] = warn.mock.calls[0] as [string];
+    expect(line).toMatch(/^Local directory database: the device copy "mydirectory.db" does not open \(.*\): replacing it from the asset$/);
+    expect(line).toMatch(reason);
+
+    // Healed: the next start opens the stored copy without the asset.
+    const next = start(store, () => Promise.reject(new Error('not needed')));
+    expect(await namesIn(next.result)).toEqual(['Sample Asset Desk']);
+    expect(next.load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a non-OK response', () => new Response(asset, { status: 404 }), /refused: HTTP 404/],
+    ['a web page served as OK', () => new Response(htmlPage, { headers: { 'Content-Type': 'text/html' } }), /refused: it is not an SQLite database/],
+    ['an empty file', () => new Response(new Uint8Array()), /refused: it is not an SQLite database/],
+    ['a download cut off after a valid header', () => new Response(cutOff(asset)), /refused: it is cut off/],
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), /could not load .*: Failed to fetch/],
-  ])('refuses %s, stores nothing, and copies on the next start', async (_case, badAsset, message) => {
+  ])('refuses %s as the asset, stores nothing, and copies on the next start', async (_case, badAsset, message) => {
     const store = createMemoryFileStore();
     const refused = start(store, async () => badAsset());
     await expect(refused.result).rejects.toThrow(LocalDatabaseError);
     await expect(refused.result).rejects.toThrow(message);
-    expect(refused.open).not.toHaveBeenCalled();
     expect(store.files.size).toBe(0);
 
-    const next = start(store, async () => new Response(sqliteBytes(3)));
-    await expect(next.result).resolves.toEqual({ opened: sqliteBytes(3) });
-    expect(store.files.get(deviceDatabaseName)).toEqual(sqliteBytes(3));
+    expect(await namesIn(start(store).result)).toEqual(['Sample Asset Desk']);
+    expect(store.files.get(deviceDatabaseName)).toEqual(asset);
   });
 
-  it('reports a copy that could not be written and opens nothing', async () => {
+  it.each([
+    ['cannot be read (IndexedDB missing or denied)', 'read', new Error('IndexedDB is not available')],
+    ['cannot be written (storage full)', 'write', new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
+  ] as const)('opens the directory from memory when the databases folder %s, and logs why', async (_case, failing, cause) => {
     const store = createMemoryFileStore();
-    store.write = () => Promise.reject(new Error('QuotaExceededError'));
-    const attempt = start(store, async () => new Response(sqliteBytes(1)));
-    await expect(attempt.result).rejects.toThrow(`could not write "${deviceDatabaseName}": QuotaExceededError`);
-    expect(attempt.open).not.toHaveBeenCalled();
+    const write = vi.spyOn(store, 'write');
+    vi.spyOn(store, failing).mockRejectedValue(cause);
+    expect(await namesIn(start(store).result)).toEqual(['Sample Asset Desk']);
+    expect(store.files.size).toBe(0);
+    // A folder that cannot be read is not written to either.
+    expect(write).toHaveBeenCalledTimes(failing === 'read' ? 0 : 1);
+    expect(warn.mock.calls).toEqual([
+      [`Local directory database: "mydirectory.db" cannot be kept on the device (${cause.message}): the directory opens from memory for this run`],
+    ]);
   });
 });

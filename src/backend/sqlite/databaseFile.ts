@@ -14,6 +14,7 @@ export type AssetLoader = (path: string) => Promise<Response>;
 export interface DatabaseFileSources<D> {
   store: DatabaseFileStore;
   loadAsset: AssetLoader;
+  /** Opens the bytes as the directory's database; rejects when they do not hold one. */
   open(bytes: Uint8Array): Promise<D>;
 }
 
@@ -25,16 +26,40 @@ export class LocalDatabaseError extends Error {
   override name = 'LocalDatabaseError';
 
   constructor(detail: string, cause?: unknown) {
-    const reason = cause === undefined ? '' : `: ${cause instanceof Error ? cause.message : String(cause)}`;
+    const reason = cause === undefined ? '' : `: ${reasonOf(cause)}`;
     super(`Local directory database: ${detail}${reason}`, { cause });
   }
 }
 
+const reasonOf = (cause: unknown) => (cause instanceof Error ? cause.message : String(cause));
+
 // Every SQLite file begins with these 16 bytes ("SQLite format 3" and a zero byte).
 const sqliteHeader = new TextEncoder().encode('SQLite format 3\0');
+const headerLength = 100;
 
-export function isSqliteFile(bytes: Uint8Array): boolean {
-  return bytes.length >= sqliteHeader.length && sqliteHeader.every((byte, i) => bytes[i] === byte);
+/**
+ * Why the bytes are not a whole SQLite file, or undefined when they are one: the header, then a
+ * length of whole pages that matches the page count the header gives (when that count is current),
+ * so a cut-off download is caught even though its first pages read well.
+ */
+export function sqliteFileFault(bytes: Uint8Array): string | undefined {
+  if (bytes.length < headerLength || !sqliteHeader.every((byte, i) => bytes[i] === byte)) return 'it is not an SQLite database';
+  const header = new DataView(bytes.buffer, bytes.byteOffset, headerLength);
+  const sizeField = header.getUint16(16);
+  const pageSize = sizeField === 1 ? 65536 : sizeField;
+  if (pageSize < 512 || (pageSize & (pageSize - 1)) !== 0) return 'it is not an SQLite database';
+  // The page count is current when the file's change counter matches its "valid for" number.
+  const pageCount = header.getUint32(28);
+  const countIsCurrent = pageCount > 0 && header.getUint32(24) === header.getUint32(92);
+  const expected = countIsCurrent ? pageCount * pageSize : Math.ceil(bytes.length / pageSize) * pageSize;
+  if (bytes.length !== expected) return `it is cut off: ${bytes.length} of ${expected} bytes`;
+  return undefined;
+}
+
+async function openWhole<D>(bytes: Uint8Array, open: (bytes: Uint8Array) => Promise<D>): Promise<D> {
+  const fault = sqliteFileFault(bytes);
+  if (fault) throw new Error(fault);
+  return open(bytes);
 }
 
 /** Runs one step, turning its failure into an error that names the step. */
@@ -48,21 +73,42 @@ async function attempt<T>(step: () => Promise<T>, failure: string): Promise<T> {
 
 /**
  * Opens the device copy, first copying the asset when the device has none. A device keeps its
- * first copy: a newer asset does not replace it. Only a real SQLite file is ever stored, so a
- * server's error page cannot become the database; a refused asset stores nothing, and the next
- * start tries again.
+ * first copy: a newer asset does not replace it. A copy that no longer opens as the directory is
+ * replaced from the asset (the app never writes to it, so nothing is lost), and only bytes that
+ * opened as the directory are ever stored. When the databases folder cannot be read or written,
+ * the directory opens from the asset's bytes in memory for this run.
  */
 export async function initializeDatabaseFromDbFile<D>({ store, loadAsset, open }: DatabaseFileSources<D>): Promise<D> {
-  const bytes =
-    (await attempt(() => store.read(deviceDatabaseName), `could not read "${deviceDatabaseName}"`)) ??
-    (await copyAsset(store, loadAsset));
-  return attempt(() => open(bytes), `could not open "${deviceDatabaseName}"`);
-}
+  let cannotKeep: unknown;
+  let stored: Uint8Array | undefined;
+  try {
+    stored = await store.read(deviceDatabaseName);
+  } catch (cause) {
+    cannotKeep = cause;
+  }
+  if (stored) {
+    try {
+      return await openWhole(stored, open);
+    } catch (cause) {
+      console.warn(`Local directory database: the device copy "${deviceDatabaseName}" does not open (${reasonOf(cause)}): replacing it from the asset`);
+    }
+  }
 
-async function copyAsset(store: DatabaseFileStore, loadAsset: AssetLoader): Promise<Uint8Array> {
   const bytes = await loadAssetBytes(loadAsset);
-  await attempt(() => store.write(deviceDatabaseName, bytes), `could not write "${deviceDatabaseName}"`);
-  return bytes;
+  const database = await attempt(() => openWhole(bytes, open), `the asset "${databaseAssetPath}" was refused`);
+  if (cannotKeep === undefined) {
+    try {
+      await store.write(deviceDatabaseName, bytes);
+    } catch (cause) {
+      cannotKeep = cause;
+    }
+  }
+  if (cannotKeep !== undefined) {
+    console.warn(
+      `Local directory database: "${deviceDatabaseName}" cannot be kept on the device (${reasonOf(cannotKeep)}): the directory opens from memory for this run`,
+    );
+  }
+  return database;
 }
 
 async function loadAssetBytes(loadAsset: AssetLoader): Promise<Uint8Array> {
@@ -71,9 +117,5 @@ async function loadAssetBytes(loadAsset: AssetLoader): Promise<Uint8Array> {
   if (!response.ok) {
     throw new LocalDatabaseError(`the asset "${databaseAssetPath}" was refused: HTTP ${response.status}`);
   }
-  const bytes = new Uint8Array(await attempt(() => response.arrayBuffer(), failure));
-  if (!isSqliteFile(bytes)) {
-    throw new LocalDatabaseError(`the asset "${databaseAssetPath}" was refused: it is not an SQLite database`);
-  }
-  return bytes;
+  return new Uint8Array(await attempt(() => response.arrayBuffer(), failure));
 }

@@ -1,12 +1,12 @@
 // The About page: a picture, the office's presentation video and a second picture on the wallpaper.
-import type { PageBuilder } from '@/app/pageRegistry';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
 import { heroTag } from '@/quillo/widgets/heroFlight';
 import { useOpenPictureView } from '@/quillo/widgets/openPictureView';
 import { QuilloVideoPlayer } from '@/quillo/widgets/QuilloVideoPlayer';
-import { InfoPageFrame, white } from '@/pages/info/InfoPageFrame';
+import { InfoPageFrame, white } from '@/pages/shared/InfoPageFrame';
 import styles from './AboutusWidget.module.css';
 
 export class AboutusModel extends QuilloModel {}

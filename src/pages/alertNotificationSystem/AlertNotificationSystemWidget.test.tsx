@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderPage } from '@/pages/common/pageTesting';
+import { renderPage } from '@/pages/shared/pageTesting';
 import { launchURL } from '@/quillo/util/launch';
 import { settings } from '@/settings/settings';
 import { AlertNotificationSystemWidget } from './AlertNotificationSystemWidget';

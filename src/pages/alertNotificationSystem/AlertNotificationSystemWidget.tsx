@@ -4,8 +4,8 @@ import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
 import { launchInBackground, launchURL } from '@/quillo/util/launch';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { QuilloAppBar } from '@/quillo/widgets/QuilloAppBar';
-import layout from '@/pages/common/pageLayout.module.css';
+import { QuilloAppBar } from '@/pages/shared/QuilloAppBar';
+import layout from '@/pages/shared/pageLayout.module.css';
 import { settings } from '@/settings/settings';
 import styles from './AlertNotificationSystemWidget.module.css';
 

@@ -1,4 +1,4 @@
-import type { PageBuilder } from '@/app/pageRegistry';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
 import { AlertNotificationSystemWidget } from './AlertNotificationSystemWidget';
 
 export const pages: Record<string, PageBuilder> = {

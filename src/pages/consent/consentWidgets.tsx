@@ -1,5 +1,5 @@
 // One page view and one page model per consent route, all drawn by the one consent page.
-import { namedPage, pageBuilders, type NamedPage } from '@/pages/servicePage/namedPage';
+import { namedPage, pageBuilders, type NamedPage } from '@/pages/shared/namedPage';
 import { ConsentPage, ConsentPageModel } from './ConsentPage';
 import { consentPages } from './consentPages';
 

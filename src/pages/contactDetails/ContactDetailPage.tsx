@@ -9,15 +9,17 @@ import type { QuilloParameters } from '@/quillo/nav/parameters';
 import type { RouteParameter } from '@/quillo/nav/routeTable';
 import { deserializeDocumentReference } from '@/quillo/nav/serialization';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
-import { ContactCardView } from './ContactCardView';
-import type { ContactCard } from './contactCards';
-import { ContactFrame, LoadingView, type WallpaperPlacement } from './ContactFrame';
+import { ContactCardView } from '@/pages/shared/ContactCardView';
+import type { ContactCard } from '@/pages/shared/contactCards';
+import { ContactFrame, LoadingView, type WallpaperPlacement } from '@/pages/shared/ContactFrame';
 
 /** One member of the family: its route, what it is handed, the stream it follows and its cards. */
 export interface ContactDetailMember<Handed, Live> {
   readonly route: string;
   readonly pageView: string;
   readonly wallpaper: WallpaperPlacement;
+  /** The page is handed a reference, never a record: every value it shows is read live. */
+  readonly handedReferenceOnly?: boolean;
   isHanded(value: unknown): value is Handed;
   referenceOf(handed: Handed): DocumentReference;
   follow(reference: DocumentReference): Subscribe<Live>;
@@ -89,9 +91,9 @@ export function ContactDetailPage<Handed, Live>({ member, handover, model }: Con
     if (missing) console.info(`${member.route} opened without its contact: nothing to show`);
   }, [missing, member.route]);
 
-  // Without a handed contact the page keeps its app bar, so the back arrow leads out.
+  // Without a record of its own the page keeps its app bar while it waits, so the back arrow leads out.
   if (handover.kind === 'unloaded') return <LoadingView withAppBarOf={model} />;
-  if (handover.kind === 'handed' && live === undefined) return <LoadingView />;
+  if (handover.kind === 'handed' && live === undefined) return <LoadingView withAppBarOf={member.handedReferenceOnly ? model : undefined} />;
 
   const headingStyle = TextStyleHelper.override(theme.headlineLarge, { fontFamily: theme.headlineLargeFamily, useFontCatalogue: true });
   const textStyle = TextStyleHelper.override(theme.bodyLarge, { fontFamily: theme.bodyLargeFamily, useFontCatalogue: true });

@@ -8,7 +8,7 @@ import type { Subscribe } from '@/backend/schema/streams';
 import { openUri } from '@/platform/urlLauncher';
 import { launchMap } from '@/quillo/util/launch';
 import { LatLng } from '@/quillo/values/latLng';
-import { renderBuiltPage, renderPage } from '@/pages/common/pageTesting';
+import { renderBuiltPage, renderPage } from '@/pages/shared/pageTesting';
 import { ContactDetailPage } from './ContactDetailPage';
 import { ContactDetailsModel, ContactDetailsWidget, LGUsDetailsWidget, MedicalContactDetailsWidget } from './contactDetailPages';
 
@@ -155,14 +155,28 @@ describe('a contact detail page opened by a link', () => {
     expect(screen.getByText('Sample Clinic')).toBeInTheDocument();
   });
 
-  it.each<[string, Record<string, string>, 'spinner' | 'no cards', RegExp | null]>([
-    ['without its parameter', {}, 'no cards', /opened without its contact/],
-    ['with a reference that is no document id', { contactDetails: 'a/b' }, 'no cards', null],
-    ['with a document that cannot be read', { contactDetails: 'nowhere' }, 'spinner', /contact Directory\/nowhere cannot be shown/],
-  ])('%s shows its back arrow and %s, and logs at most one line', async (_case, query, shows, logged) => {
+  const links: { case: string; build: typeof ContactDetailsWidget.build; query: Record<string, string>; shows: 'spinner' | 'no cards'; logged: RegExp | null }[] = [
+    { case: 'without its parameter', build: ContactDetailsWidget.build, query: {}, shows: 'no cards', logged: /opened without its contact/ },
+    { case: 'with a reference that is no document id', build: ContactDetailsWidget.build, query: { contactDetails: 'a/b' }, shows: 'no cards', logged: null },
+    {
+      case: 'with a document that cannot be read',
+      build: ContactDetailsWidget.build,
+      query: { contactDetails: 'nowhere' },
+      shows: 'spinner',
+      logged: /contact Directory\/nowhere cannot be shown/,
+    },
+    {
+      case: 'with a medical reference whose document cannot be read',
+      build: MedicalContactDetailsWidget.build,
+      query: { frommedicalhome: 'nowhere' },
+      shows: 'spinner',
+      logged: /contact Medical\/nowhere cannot be shown/,
+    },
+  ];
+  it.each(links)('$case shows its back arrow and $shows, and logs at most one line', async ({ build, query, shows, logged }) => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { navigator } = renderBuiltPage(ContactDetailsWidget.build, { query });
+    const { navigator } = renderBuiltPage(build, { query });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
     expect(backArrow()).toBeInTheDocument();

@@ -1,5 +1,5 @@
 // The seven contact detail pages: each a page view and model over the shared page, with its row of the member table.
-import type { PageBuilder } from '@/app/pageRegistry';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
 import type { DocumentReference } from '@/backend/db/types';
 import {
   AdjacentRecord,
@@ -11,7 +11,7 @@ import {
   NdrrmoRecord,
 } from '@/backend/schema/records';
 import type { Subscribe } from '@/backend/schema/streams';
-import { routeNamed, routeParameterOf } from '@/pages/common/routeParameter';
+import { routeNamed, routeParameterOf } from '@/pages/shared/routeParameter';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
 import { ContactDetailPage, readHandover, type ContactDetailMember, type Handover } from './ContactDetailPage';
 import {
@@ -21,7 +21,7 @@ import {
   medicalCards,
   neighbourOfficeCards,
   type ContactCard,
-} from './contactCards';
+} from '@/pages/shared/contactCards';
 
 /** A contact record type: a class whose records can also be followed document by document. */
 type ContactRecordType<R> = (abstract new (...args: never[]) => R) & { getDocument(reference: DocumentReference): Subscribe<R> };
@@ -49,6 +49,7 @@ const medicalMember: ContactDetailMember<DocumentReference, MedicalRecord> = {
   route: 'MedicalContactDetails',
   pageView: routeNamed('MedicalContactDetails').page,
   wallpaper: 'cover',
+  handedReferenceOnly: true,
   isHanded: (value): value is DocumentReference =>
     typeof value === 'object' && value !== null && /^Medical\/[^/]+$/.test(String((value as Partial<DocumentReference>).path)),
   referenceOf: (reference) => reference,

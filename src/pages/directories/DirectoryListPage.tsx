@@ -1,6 +1,6 @@
 // The one page design of the cloud directory lists, drawn for a member of the table.
 import { useEffect, useMemo } from 'react';
-import { useQuilloAppState, type QuilloAppState } from '@/app/appState';
+import { useQuilloAppState, type QuilloAppState } from '@/quillo/model/appState';
 import { useQueryStream } from '@/backend/schema/useQueryStream';
 import { textOf } from '@/quillo/model/quilloModel';
 import { useNavigator, type QuilloNavigator } from '@/quillo/nav/navigator';
@@ -12,12 +12,12 @@ import { useSafeSetState } from '@/quillo/util/mounted';
 import type { ContactRecord, DirectoryListModel } from './directoryListModel';
 import { byName, type DirectoryMember } from './directoryMembers';
 import { DirectoryRow, directoryRowHeight } from './DirectoryRow';
-import { ListLoadingScreen, ListPageFrame } from './ListPageFrame';
-import { fullListRowSize } from './listSizes';
+import { ListLoadingScreen, ListPageFrame } from '@/pages/shared/ListPageFrame';
+import { fullListRowSize } from '@/pages/shared/listSizes';
 import { prepareSearchByName, searchByName } from './searchByName';
 import { suggestionSource, suggestionsFor } from './suggestions';
 import { SuggestionSearchField } from './SuggestionSearchField';
-import { VirtualRows } from './VirtualRows';
+import { VirtualRows } from '@/pages/shared/VirtualRows';
 
 // Outside the component: the app state is one shared object, written only inside a page's own refresh.
 function setDirectorySearchActive(appState: QuilloAppState, active: boolean): void {

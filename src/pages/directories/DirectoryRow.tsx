@@ -2,7 +2,7 @@
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
 import type { DirectoryMember } from './directoryMembers';
-import { ListRow, listRowPictureClass } from './ListRow';
+import { ListRow, listRowPictureClass } from '@/pages/shared/ListRow';
 
 export const directoryRowHeight = 58;
 

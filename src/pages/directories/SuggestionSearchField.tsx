@@ -6,7 +6,7 @@ import { FocusNode, TextEditingController, useFocusOnShow } from '@/quillo/model
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
 import { AutocompleteOptionsList, autocompleteOptionId } from '@/quillo/widgets/AutocompleteOptionsList';
 import { SearchIcon } from '@/quillo/widgets/icons';
-import { SearchFieldFrame, suggestionAnchorClass, type SearchFieldLook } from './SearchFieldFrame';
+import { SearchFieldFrame, suggestionAnchorClass, type SearchFieldLook } from '@/pages/shared/SearchFieldFrame';
 
 export interface SuggestionSearchFieldProps {
   /** The field's box; the suggestion list takes its width from it. */

@@ -1,5 +1,5 @@
 // The seven cloud directory list pages: each a page view and its model over the one page design.
-import type { PageBuilder } from '@/app/pageRegistry';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
 import type {
   AdjacentRecord,
   BFPDirectoryRecord,

@@ -1,7 +1,7 @@
 // One row of a document list: the document's title on a white card, with a forward chevron.
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { ChevronForwardIcon } from '@/quillo/widgets/icons';
-import { ListRow } from '@/pages/directories/ListRow';
+import { ListRow } from '@/pages/shared/ListRow';
 
 export const documentRowHeight = 70;
 

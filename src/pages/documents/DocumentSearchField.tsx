@@ -5,7 +5,7 @@ import { useListenable } from '@/quillo/model/changeNotifier';
 import { useFocusOnShow, type FocusNode, type TextEditingController } from '@/quillo/model/quilloModel';
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
 import { SearchIcon } from '@/quillo/widgets/icons';
-import { SearchFieldFrame, type SearchFieldLook } from '@/pages/directories/SearchFieldFrame';
+import { SearchFieldFrame, type SearchFieldLook } from '@/pages/shared/SearchFieldFrame';
 import styles from './DocumentSearchField.module.css';
 
 export interface DocumentSearchFieldProps {

@@ -1,6 +1,6 @@
 // The downloadable documents and the e-library: one list page design over a table of two members.
 import { useEffect } from 'react';
-import { useQuilloAppState, type QuilloAppState } from '@/app/appState';
+import { useQuilloAppState, type QuilloAppState } from '@/quillo/model/appState';
 import type { FirestoreRecord } from '@/backend/schema/firestoreRecord';
 import type { DownloadableRecord, ReviewerRecord } from '@/backend/schema/records';
 import { useQueryStream } from '@/backend/schema/useQueryStream';
@@ -9,9 +9,9 @@ import { TextStyleHelper, useQuilloTheme, useViewportWidth } from '@/quillo/them
 import { debounce, listSearchDebounceTag, searchDebounceMs } from '@/quillo/util/debounce';
 import { launchURL } from '@/quillo/util/launch';
 import { useIsMounted, useSafeSetState } from '@/quillo/util/mounted';
-import { ListLoadingScreen, ListPageFrame } from '@/pages/directories/ListPageFrame';
-import { fullListRowSize } from '@/pages/directories/listSizes';
-import { VirtualRows } from '@/pages/directories/VirtualRows';
+import { ListLoadingScreen, ListPageFrame } from '@/pages/shared/ListPageFrame';
+import { fullListRowSize } from '@/pages/shared/listSizes';
+import { VirtualRows } from '@/pages/shared/VirtualRows';
 import { downloadableList, reviewerList, type DocumentListDefinition } from './documentListDefinitions';
 import { DocumentListModel } from './documentListModel';
 import { DocumentRow, documentRowHeight } from './DocumentRow';

@@ -1,5 +1,5 @@
 // One page view per message form route, all drawn by the one message form page.
-import { namedPage, pageBuilders, type NamedPage } from '@/pages/servicePage/namedPage';
+import { namedPage, pageBuilders, type NamedPage } from '@/pages/shared/namedPage';
 import { E90VAWCselectWidget } from './deskSelector/E90VAWCselectPage';
 import { MessageFormPage } from './MessageFormPage';
 import * as models from './messageFormModel';

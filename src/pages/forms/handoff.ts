@@ -1,8 +1,8 @@
 // What a form hands to the phone: an SMS draft with the position, a mail draft with a subject, Viber and web links.
-import { openUri } from '@/platform/urlLauncher';
 import { mailDraftUri, smsComposeUri } from '@/quillo/util/handoffUri';
 import { launchInBackground, launchURL } from '@/quillo/util/launch';
 import type { LatLng } from '@/quillo/values/latLng';
+import { handToPhone } from '@/pages/shared/handoff';
 import type { MailDraft, MessageFormDefinition } from './messageForms';
 
 /** The three texts of a form, as they stand at the press; never trimmed. */
@@ -44,18 +44,6 @@ export function mailUri(mail: MailDraft): string {
 
 export function viberLink(viberNumber: string): string {
   return `viber://add?number=${viberNumber}`;
-}
-
-/**
- * Hands the URI to the phone. The logs name only `shown`: an SMS URI carries the sender's message,
- * name, address and position, which stay out of the log, also when the launcher's error repeats the URI.
- */
-async function handToPhone(uri: string, shown: string): Promise<void> {
-  try {
-    await openUri(uri);
-  } catch (error) {
-    console.warn(`Could not launch ${shown}: ${String(error).split(uri).join(shown)}`);
-  }
 }
 
 /** Composes the body at once, so two quick presses each send the position their own press fetched. */

@@ -1,13 +1,12 @@
 // The events calendar: the PDF whose address the first "calendars" record holds, followed live.
-import type { PageBuilder } from '@/app/pageRegistry';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
 import { queryCalendarsRecord } from '@/backend/schema/queries';
 import { useQueryStream } from '@/backend/schema/useQueryStream';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
-import { LoadingSpinner } from '@/quillo/widgets/LoadingSpinner';
 import { QuilloPdfViewer } from '@/quillo/widgets/QuilloPdfViewer';
-import { InfoPageFrame, white } from '@/pages/info/InfoPageFrame';
-import styles from './KalendaryoWidget.module.css';
+import { InfoPageFrame, white } from '@/pages/shared/InfoPageFrame';
+import { CentredLoadingView } from '@/pages/shared/CentredLoadingView';
 
 export class KalendaryoModel extends QuilloModel {}
 
@@ -24,11 +23,7 @@ export function KalendaryoWidget() {
       appBar={{ fill: theme.primary, backArrowColor: theme.primaryBackground, tall: true, title: 'Page Title' }}
       body={{ color: records === undefined || calendar === undefined ? 'transparent' : white }}
     >
-      {records === undefined && (
-        <div className={styles.centre}>
-          <LoadingSpinner size={50} color={theme.primary} />
-        </div>
-      )}
+      {records === undefined && <CentredLoadingView />}
       {/* The viewer stays across deliveries and downloads again only for a new address. */}
       {calendar && <QuilloPdfViewer networkPath={calendar.events} />}
     </InfoPageFrame>

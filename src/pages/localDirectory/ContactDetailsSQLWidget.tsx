@@ -1,8 +1,8 @@
 // One entry of the local directory, as the list handed it over in the location: nothing is read or followed.
 import { useEffect } from 'react';
 import type { GetksgdirectoryRow } from '@/backend/sqlite/rows';
-import { ContactCardView } from '@/pages/contactDetails/ContactCardView';
-import { ContactFrame } from '@/pages/contactDetails/ContactFrame';
+import { ContactCardView } from '@/pages/shared/ContactCardView';
+import { ContactFrame } from '@/pages/shared/ContactFrame';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { settings } from '@/settings/settings';

@@ -2,10 +2,11 @@
 import { useEffect, useReducer, useState, type FormEvent } from 'react';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
-import { routeParameterOf } from '@/pages/common/routeParameter';
-import { ClearSearchButton } from '@/pages/directories/ClearSearchButton';
-import { fullListRowSize, listTitleSize } from '@/pages/directories/listSizes';
-import layout from '@/pages/common/pageLayout.module.css';
+import { routeParameterOf } from '@/pages/shared/routeParameter';
+import { CentredLoadingView } from '@/pages/shared/CentredLoadingView';
+import { ClearSearchButton } from '@/pages/shared/ClearSearchButton';
+import { fullListRowSize, listTitleSize } from '@/pages/shared/listSizes';
+import layout from '@/pages/shared/pageLayout.module.css';
 import { useListenable } from '@/quillo/model/changeNotifier';
 import { createModel, FocusNode, QuilloModel, TextEditingController, textOf, useFocusOnShow } from '@/quillo/model/quilloModel';
 import { useNavigator } from '@/quillo/nav/navigator';
@@ -15,9 +16,8 @@ import { TextStyleHelper, useQuilloTheme, useViewportWidth, type TextStyle } fro
 import { assetUrl } from '@/quillo/util/assets';
 import { FuzzySearch, searchResultObject } from '@/quillo/util/fuzzySearch';
 import { ArrowForwardIcon, SearchIcon } from '@/quillo/widgets/icons';
-import { LoadingSpinner } from '@/quillo/widgets/LoadingSpinner';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { QuilloAppBar } from '@/quillo/widgets/QuilloAppBar';
+import { QuilloAppBar } from '@/pages/shared/QuilloAppBar';
 import styles from './KSGDirectorySQLWidget.module.css';
 
 export class KSGDirectorySQLModel extends QuilloModel {
@@ -104,14 +104,6 @@ export function KSGDirectorySQLWidget() {
   const [round, nextRound] = useReducer((count: number) => count + 1, 0);
   const entries = useKsgEntries(round);
 
-  if (!entries) {
-    return (
-      <div className={layout.loading} style={{ background: '#FFFFFF' }}>
-        <LoadingSpinner />
-      </div>
-    );
-  }
-
   const titleStyle = TextStyleHelper.override(theme.headlineMedium, {
     fontFamily: theme.headlineMediumFamily,
     useFontCatalogue: true,
@@ -119,6 +111,20 @@ export function KSGDirectorySQLWidget() {
     fontSize: listTitleSize(width),
     fontWeight: 500,
   });
+  const appBar = <QuilloAppBar fill={barColor} backArrowColor="#FFFFFF" elevation={2} wrapTitle title="KSG Directory" titleStyle={titleStyle} />;
+
+  // Until the directory can be read (it may never open), the app bar stays, so the back arrow leads out.
+  if (!entries) {
+    return (
+      <PageFocusRoot model={model} className={layout.page} style={{ background: '#FFFFFF' }}>
+        {appBar}
+        <main className={layout.body}>
+          <CentredLoadingView />
+        </main>
+      </PageFocusRoot>
+    );
+  }
+
   const bodyStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: theme.bodyMediumFamily, useFontCatalogue: true });
   const nameStyle = TextStyleHelper.override(theme.bodyMedium, {
     fontFamily: theme.bodyMediumFamily,
@@ -141,7 +147,7 @@ export function KSGDirectorySQLWidget() {
 
   return (
     <PageFocusRoot model={model} className={layout.page} style={{ background: '#FFFFFF' }}>
-      <QuilloAppBar fill={barColor} backArrowColor="#FFFFFF" elevation={2} wrapTitle title="KSG Directory" titleStyle={titleStyle} />
+      {appBar}
       <main className={`${layout.body} ${styles.body}`} style={{ backgroundImage: `url("${assetUrl(wallpaper)}")` }}>
         <div className={styles.searchRow}>
           <SearchField

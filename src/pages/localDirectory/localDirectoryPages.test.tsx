@@ -1,9 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { MockInstance } from 'vitest';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
 import { openUri } from '@/platform/urlLauncher';
-import { renderBuiltPage } from '@/pages/common/pageTesting';
+import { renderBuiltPage } from '@/pages/shared/pageTesting';
 import { launchMap } from '@/quillo/util/launch';
 import { settings } from '@/settings/settings';
 import { pages } from './localDirectoryPages';
@@ -31,23 +32,22 @@ const entries = [
   { ID: 9, Name: null, Mobile1: 639170000109 },
 ].map((data) => new GetksgdirectoryRow(data));
 
-const query = vi.spyOn(SQLiteManager.instance, 'getksgdirectory');
+let query: MockInstance<typeof SQLiteManager.instance.getksgdirectory>;
 beforeEach(() => {
-  query.mockReset().mockResolvedValue(entries);
-  vi.mocked(openUri).mockClear();
-  vi.mocked(launchMap).mockClear();
+  query = vi.spyOn(SQLiteManager.instance, 'getksgdirectory').mockResolvedValue(entries);
 });
 
 const shownNames = () => within(screen.getByRole('list')).getAllByRole('listitem').map((item) => item.textContent);
 
 describe('the local directory list', () => {
-  it('shows the spinner, then every entry with the count "4", and opens an entry with its columns as JSON', async () => {
+  it('shows the spinner under its app bar, then every entry with the count "4", and opens an entry with its columns as JSON', async () => {
     const user = userEvent.setup();
     const { navigator } = renderBuiltPage(pages.KSGDirectorySQL);
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'KSG Directory' })).toBeInTheDocument();
 
-    expect(await screen.findByRole('heading', { name: 'KSG Directory' })).toBeInTheDocument();
+    expect(await screen.findByLabelText('Search here...')).toBeInTheDocument();
     expect(shownNames()).toEqual(['Sample KSG Regional Headquarters', 'Sample KSG Liaison Desk', 'Sample KSG Records Section', 'No name']);
     expect(screen.getByText('Search Results').nextSibling).toHaveTextContent(/^4$/);
     expect(screen.getByLabelText('Search here...')).toHaveFocus();
@@ -87,10 +87,11 @@ describe('the local directory list', () => {
     const user = userEvent.setup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     renderBuiltPage(pages.KSGDirectorySQL);
-    await screen.findByRole('heading', { name: 'KSG Directory' });
+    await screen.findByLabelText('Search here...');
     query.mockRejectedValueOnce(new Error('the database is not open'));
     await user.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(warn).toHaveBeenCalledExactlyOnceWith(expect.stringContaining('the database is not open'));
     warn.mockRestore();
   });
@@ -122,8 +123,12 @@ describe('the local directory entry page', () => {
   it('shows an empty card whose icons launch nothing for a number typed in as text', async () => {
     const user = userEvent.setup();
     open(JSON.stringify({ Name: 'Sample KSG Records Section', Landline: '(02) 8000-0107', Mobile1: null }));
+    // Each icon is named by what it does, with a value or without one.
     const inert = screen.getAllByRole('button', { name: /^(Call|Send SMS|E-mail)$/ });
-    expect(inert).toHaveLength(9);
+    expect(inert.map((button) => button.getAttribute('aria-label'))).toEqual([
+      ...['Call', 'Send SMS', 'Call', 'Send SMS', 'Call', 'Send SMS'],
+      ...['Call', 'E-mail', 'E-mail'],
+    ]);
     for (const button of inert) {
       expect(button).toBeDisabled();
       await user.click(button);

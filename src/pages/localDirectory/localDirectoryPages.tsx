@@ -1,7 +1,7 @@
 // Builders of the local directory's two pages.
-import type { PageBuilder } from '@/app/pageRegistry';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
-import { routeParameterOf } from '@/pages/common/routeParameter';
+import { routeParameterOf } from '@/pages/shared/routeParameter';
 import { ContactDetailsSQLWidget } from './ContactDetailsSQLWidget';
 import { KSGDirectorySQLWidget } from './KSGDirectorySQLWidget';
 

@@ -3,11 +3,12 @@ import { localEntryCards, type LocalOffice } from './localEntryCards';
 
 const office: LocalOffice = { localNumberText: 'Local 0000', officeAddressText: 'Sample Camp', officeCoordinates: '14.0, 121.0' };
 
-/** Each card as "text: what its icons launch". */
+/** Each card as "text: what each icon does and launches". */
 function lines(entry: GetksgdirectoryRow | null): string[] {
   return localEntryCards(entry, office).map((card) => {
-    const launches = card.actions.map(({ launch }) =>
-      launch === null ? 'nothing' : launch.kind === 'uri' ? `${launch.scheme}:${launch.value}` : `map ${launch.address}`,
+    const launches = card.actions.map(
+      ({ does, launch }) =>
+        `${does} ${launch === null ? 'nothing' : launch.kind === 'uri' ? `${launch.scheme}:${launch.value}` : `map ${launch.address}`}`,
     );
     return `${card.text}: ${launches.join(', ')}`;
   });
@@ -26,14 +27,14 @@ describe('local directory entry cards', () => {
     });
     expect(lines(entry)).toEqual([
       'Sample KSG Desk: ',
-      '639170000101: tel:639170000101, sms:639170000101',
-      '639180000101: tel:639180000101, sms:639180000101',
-      '639190000101: tel:639190000101, sms:639190000101',
-      '63280000101: tel:63280000101',
+      '639170000101: call tel:639170000101, sms sms:639170000101',
+      '639180000101: call tel:639180000101, sms sms:639180000101',
+      '639190000101: call tel:639190000101, sms sms:639190000101',
+      '63280000101: call tel:63280000101',
       'Local 0000: ',
-      'desk@example.org: mailto:desk@example.org',
-      'desk2@example.org: mailto:desk2@example.org',
-      'Sample Camp: map 14.0, 121.0',
+      'desk@example.org: mail mailto:desk@example.org',
+      'desk2@example.org: mail mailto:desk2@example.org',
+      'Sample Camp: directions map 14.0, 121.0',
     ]);
   });
 
@@ -47,14 +48,14 @@ describe('local directory entry cards', () => {
   ])('shows "Error" and empty cards that launch nothing for %s', (_case, entry) => {
     expect(lines(entry)).toEqual([
       'Error: ',
-      ': nothing, nothing',
-      ': nothing, nothing',
-      ': nothing, nothing',
-      ': nothing',
+      ': call nothing, sms nothing',
+      ': call nothing, sms nothing',
+      ': call nothing, sms nothing',
+      ': call nothing',
       'Local 0000: ',
-      ': nothing',
-      ': nothing',
-      'Sample Camp: map 14.0, 121.0',
+      ': mail nothing',
+      ': mail nothing',
+      'Sample Camp: directions map 14.0, 121.0',
     ]);
   });
 

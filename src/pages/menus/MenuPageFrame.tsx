@@ -2,7 +2,7 @@
 import type { QuilloModel } from '@/quillo/model/quilloModel';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { QuilloAppBar } from '@/quillo/widgets/QuilloAppBar';
+import { QuilloAppBar } from '@/pages/shared/QuilloAppBar';
 import { Banner, FeedbackButton, Footer, useTileActivation, useWallpaperStyle } from './framePieces';
 import type { MenuDefinition } from './menuDefinitions';
 import { MenuTile } from './MenuTile';

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { checkedUri } from '@/platform/urlLauncher';
 import { routeTable } from '@/quillo/nav/routeTable';
 import { settings } from '@/settings/settings';
-import { aboutStrip, homeTiles } from '@/pages/home/homeDefinition';
+import { aboutStrip, homeTiles } from './homeDefinition';
 import { feedbackRoute, frameAssets, menuDefinitions, type TileDefinition } from './menuDefinitions';
 
 const routeNames = new Set(routeTable.map((route) => route.name));

@@ -1,6 +1,6 @@
 // Page builders of the home page and the thirteen menus, loaded as one chunk.
-import type { PageBuilder } from '@/app/pageRegistry';
-import { A1HomePageWidget } from '@/pages/home/A1HomePageWidget';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
+import { A1HomePageWidget } from './A1HomePageWidget';
 import { menuDefinitions } from './menuDefinitions';
 import * as menuPages from './menuPages';
 

@@ -2,7 +2,7 @@
 import type { QuilloModel } from '@/quillo/model/quilloModel';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { QuilloPdfViewer } from '@/quillo/widgets/QuilloPdfViewer';
-import { InfoPageFrame, white } from '@/pages/info/InfoPageFrame';
+import { InfoPageFrame, white } from '@/pages/shared/InfoPageFrame';
 import type { PdfDocumentDefinition } from './pdfDocumentDefinitions';
 
 export function PdfDocumentPage({ definition, model }: { definition: PdfDocumentDefinition; model: QuilloModel }) {

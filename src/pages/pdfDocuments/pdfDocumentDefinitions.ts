@@ -1,6 +1,6 @@
 // The five PDF document pages: one page with a different document, bar, title and background each.
 import type { ThemeColors } from '@/quillo/theme/quilloTheme';
-import type { PageRow } from '@/pages/info/pageTable';
+import type { PageRow } from '@/pages/shared/pageTable';
 import { settings } from '@/settings/settings';
 
 export type PdfDocumentRoute = 'CitezensCharter' | 'RDprinciple' | 'publicationmagazine' | 'HARVclearancereqpdfviewer' | 'dictcerthpdfviewer';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderPage } from '@/pages/info/testPageHost';
+import { renderPage } from '@/pages/shared/testPageHost';
 import { settings } from '@/settings/settings';
 import { pages } from './pdfDocumentPages';
 

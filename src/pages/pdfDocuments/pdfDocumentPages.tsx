@@ -1,6 +1,6 @@
 // The five PDF document pages: each a page view and its model over the shared page and its row of the table.
 import { QuilloModel } from '@/quillo/model/quilloModel';
-import { familyPages, memberPageView, rowOf } from '@/pages/info/pageTable';
+import { familyPages, memberPageView, rowOf } from '@/pages/shared/pageTable';
 import { pdfDocumentDefinitions, type PdfDocumentRoute } from './pdfDocumentDefinitions';
 import { PdfDocumentPage } from './PdfDocumentPage';
 

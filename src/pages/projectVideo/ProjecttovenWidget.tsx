@@ -2,7 +2,7 @@
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { QuilloVideoPlayer } from '@/quillo/widgets/QuilloVideoPlayer';
-import { InfoPageFrame, white } from '@/pages/info/InfoPageFrame';
+import { InfoPageFrame, white } from '@/pages/shared/InfoPageFrame';
 import { projectNavy } from './ProjecttovendisclaimerWidget';
 import styles from './projectVideo.module.css';
 

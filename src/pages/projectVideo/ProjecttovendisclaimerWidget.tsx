@@ -5,9 +5,9 @@ import { useNavigator } from '@/quillo/nav/navigator';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
 import { QuilloCheckboxGroup } from '@/quillo/widgets/QuilloCheckboxGroup';
-import { white } from '@/pages/info/InfoPageFrame';
-import { navy, ServicePageFrame } from '@/pages/servicePage/ServicePageFrame';
-import { inter, readex, serviceButtonOptions } from '@/pages/servicePage/serviceStyles';
+import { white } from '@/pages/shared/InfoPageFrame';
+import { navy, ServicePageFrame } from '@/pages/shared/ServicePageFrame';
+import { inter, readex, serviceButtonOptions } from '@/pages/shared/serviceStyles';
 import styles from './projectVideo.module.css';
 
 /** The navy of the notice and of the video page's bar, as on the consent pages. */

@@ -1,5 +1,5 @@
 // The project video and its age notice, loaded as one chunk.
-import type { PageBuilder } from '@/app/pageRegistry';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
 import { ProjecttovendisclaimerWidget } from './ProjecttovendisclaimerWidget';
 import { ProjecttovenWidget } from './ProjecttovenWidget';
 

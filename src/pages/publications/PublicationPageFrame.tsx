@@ -2,16 +2,14 @@
 // wallpaper under the page's content.
 import type { ReactNode } from 'react';
 import type { QuilloModel } from '@/quillo/model/quilloModel';
-import { useNavigator } from '@/quillo/nav/navigator';
 import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
-import { ArrowBackRoundedIcon } from '@/quillo/widgets/icons';
-import { LoadingSpinner } from '@/quillo/widgets/LoadingSpinner';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
-import { QuilloIconButton } from '@/quillo/widgets/QuilloIconButton';
+import { QuilloAppBar } from '@/pages/shared/QuilloAppBar';
 import styles from './PublicationPageFrame.module.css';
 
 const wallpaper = 'assets/images/KORALWALLPAPER.png';
+const publicationBarColor = '#050061';
 
 export interface PublicationPageFrameProps {
   model: QuilloModel;
@@ -23,30 +21,17 @@ export interface PublicationPageFrameProps {
 }
 
 export function PublicationPageFrame({ model, title, titleStyle, backArrow, children }: PublicationPageFrameProps) {
-  const navigator = useNavigator();
   const theme = useQuilloTheme();
-  const backAction = async () => navigator.pop();
   return (
     <PageFocusRoot model={model} className={styles.page} style={{ backgroundColor: theme.primaryBackground }}>
-      <header className={styles.appBar}>
-        <div className={styles.leading}>
-          {backArrow && (
-            <QuilloIconButton
-              buttonSize={50}
-              borderRadius={10}
-              borderColor="transparent"
-              borderWidth={1}
-              fillColor="rgba(246, 246, 246, 0)"
-              icon={<ArrowBackRoundedIcon size={30} color={theme.primaryBackground} />}
-              ariaLabel="Back"
-              onPressed={backAction}
-            />
-          )}
-        </div>
-        <h1 className={styles.title} style={titleStyle}>
-          {title}
-        </h1>
-      </header>
+      <QuilloAppBar
+        look="publication"
+        fill={publicationBarColor}
+        backArrowColor={theme.primaryBackground}
+        backArrow={backArrow}
+        title={title}
+        titleStyle={titleStyle}
+      />
       <main className={styles.body}>
         <div
           className={styles.wallpaper}
@@ -55,14 +40,5 @@ export function PublicationPageFrame({ model, title, titleStyle, backArrow, chil
         <div className={styles.content}>{children}</div>
       </main>
     </PageFocusRoot>
-  );
-}
-
-/** What a live list shows until its query has delivered a first list. */
-export function CentredSpinner() {
-  return (
-    <div className={styles.spinner}>
-      <LoadingSpinner size={50} />
-    </div>
   );
 }

@@ -1,5 +1,5 @@
 // The page builders of the poster, publication and tourist destination pages.
-import type { PageBuilder } from '@/app/pageRegistry';
+import type { PageBuilder } from '@/quillo/nav/pageFamily';
 import { PublicationsRecord, TouristDestinationRecord } from '@/backend/schema/records';
 import { ParamType } from '@/quillo/nav/serialization';
 import { CrimepreventiontipsCopyWidget, CrimepreventiontipsWidget, CybersecurityAdvisoryWidget } from './pictureAdvisoryPages';

@@ -1,5 +1,5 @@
 // The two pages that embed a tool living on the web; they differ only in the address they show.
-import type { PageRow } from '@/pages/info/pageTable';
+import type { PageRow } from '@/pages/shared/pageTable';
 import { settings } from '@/settings/settings';
 
 export type WebToolRoute = 'CurrencyConverter' | 'CurrencyConverterCopy';

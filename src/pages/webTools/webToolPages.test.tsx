@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderPage } from '@/pages/info/testPageHost';
+import { renderPage } from '@/pages/shared/testPageHost';
 import { settings } from '@/settings/settings';
 import { pages } from './webToolPages';
 

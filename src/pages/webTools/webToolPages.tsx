@@ -2,8 +2,8 @@
 import { QuilloModel } from '@/quillo/model/quilloModel';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { QuilloWebView } from '@/quillo/widgets/QuilloWebView';
-import { InfoPageFrame, white } from '@/pages/info/InfoPageFrame';
-import { familyPages, memberPageView, rowOf } from '@/pages/info/pageTable';
+import { InfoPageFrame, white } from '@/pages/shared/InfoPageFrame';
+import { familyPages, memberPageView, rowOf } from '@/pages/shared/pageTable';
 import { webToolDefinitions, type WebToolDefinition, type WebToolRoute } from './webToolDefinitions';
 
 function WebToolPage({ definition, model }: { definition: WebToolDefinition; model: QuilloModel }) {

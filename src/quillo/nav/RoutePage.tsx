@@ -1,6 +1,6 @@
 // Builds one route's page from its navigation: parameters, document loaders and the lazily loaded page builder.
 import { Component, memo, useEffect, useState, type ReactNode } from 'react';
-import type { PageBuilder } from '@/app/pageRegistry';
+import type { PageBuilder } from './pageFamily';
 import type { StackEntry } from './pageStack';
 import { QuilloParameters } from './parameters';
 import { homeRouteName } from './routeTable';

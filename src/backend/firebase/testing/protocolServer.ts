@@ -170,7 +170,8 @@ function toField(value: PlainValue, documentsRoot: string): EmulatorFields.Fires
   );
 }
 
-export async function startProtocolServer(projectId = 'demo-koral'): Promise<ProtocolServer> {
+/** Serves on `port`, or on a free one when it is 0. */
+export async function startProtocolServer(projectId = 'demo-koral', port = 0): Promise<ProtocolServer> {
   const state = new FirestoreState();
   const clock = makeClock();
   const documentsRoot = `projects/${projectId}/databases/(default)/documents`;
@@ -200,15 +201,15 @@ export async function startProtocolServer(projectId = 'demo-koral'): Promise<Pro
     FirestoreServiceV1Impl.definition as unknown as Grpc.ServiceDefinition,
     new Service(state) as unknown as Grpc.UntypedServiceImplementation,
   );
-  const port = await new Promise<number>((resolve, reject) => {
-    server.bindAsync('127.0.0.1:0', ServerCredentials.createInsecure(), (error, boundPort) =>
-      error ? reject(error) : resolve(boundPort),
+  const boundPort = await new Promise<number>((resolve, reject) => {
+    server.bindAsync(`127.0.0.1:${port}`, ServerCredentials.createInsecure(), (error, bound) =>
+      error ? reject(error) : resolve(bound),
     );
   });
 
   return {
     host: '127.0.0.1',
-    port,
+    port: boundPort,
     projectId,
     setDocument(path, data) {
       const fields = Object.fromEntries(Object.entries(data).map(([key, value]) => [key, toField(value, documentsRoot)]));

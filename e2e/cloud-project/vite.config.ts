@@ -1,0 +1,13 @@
+// Test-only build of the app exactly as shipped, but given a made-up cloud project the way a deployment
+// gives its real one (the .env.production file here): the real cloud client starts. Never shipped.
+import { mergeConfig } from 'vite';
+import { fileURLToPath, URL } from 'node:url';
+import appConfig from '../../vite.config';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export default mergeConfig(appConfig, {
+  root: here('../..'),
+  envDir: here('.'),
+  build: { outDir: here('./dist'), emptyOutDir: true },
+});

@@ -1,0 +1,19 @@
+// The README's commands work from a plain clone: they install the locked packages first when none are installed.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Runs a command in the foreground; when it fails, this process ends with its status. */
+export function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/** Installs from the lock file unless an install is there (npm writes node_modules/.package-lock.json on each). */
+export function installWhenNeeded(root = process.cwd(), runCommand = run) {
+  if (existsSync(join(root, 'node_modules', '.package-lock.json'))) return;
+  runCommand('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) installWhenNeeded();
