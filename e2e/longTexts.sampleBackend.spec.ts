@@ -58,29 +58,52 @@ const wholeTextPages: { label: string; location: string; seed: (text: string) =>
   },
 ];
 
-const start = (page: Page) => page.getByText(/^START/).first();
-const end = (page: Page) => page.getByText(/END$/).last();
+/**
+ * Brings the text's start or end on screen and tells whether it is there. Lists draw their items as they come
+ * near and a long text's blocks take their own height as they come near, so it may take a few rounds.
+ * (Walks the text nodes itself: a text locator would read the whole megabyte for every element above it.)
+ */
+function showTextEnd(page: Page, which: 'start' | 'end'): Promise<boolean> {
+  return page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let found: Node | null = null;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.nodeValue ?? '';
+      if (wanted === 'start' ? text.startsWith('START') : text.endsWith('END')) found = node;
+      if (found && wanted === 'start') break;
+    }
+    if (!found?.parentElement) {
+      // Not drawn yet: scroll every scrolling box on by a screen.
+      for (const element of document.querySelectorAll<HTMLElement>('[data-page-key] *')) {
+        if (element.scrollHeight > element.clientHeight && /auto|scroll/.test(getComputedStyle(element).overflowY)) {
+          element.scrollTop += element.clientHeight;
+        }
+      }
+      return false;
+    }
+    const element = found.parentElement;
+    element.scrollIntoView({ block: wanted === 'start' ? 'start' : 'end' });
+    const box = element.getBoundingClientRect();
+    return wanted === 'start' ? box.top >= 0 && box.top < innerHeight : box.bottom > 0 && box.bottom <= innerHeight;
+  }, which);
+}
 
 for (const { label: where, location, seed } of wholeTextPages) {
   for (const { label, text } of texts) {
     test(`${where} of ${label} shows, and its end can be scrolled to`, async ({ page }) => {
       await seedSampleBackend(page, seed(text));
       await page.goto(location);
-      await start(page).scrollIntoViewIfNeeded();
-      await expect(start(page)).toBeInViewport();
-      // Blocks take their own height as they come near, so the end moves while it is scrolled to.
-      await expect(async () => {
-        await end(page).scrollIntoViewIfNeeded();
-        await expect(end(page)).toBeInViewport({ timeout: 500 });
-      }).toPass();
+      await expect.poll(() => showTextEnd(page, 'start')).toBe(true);
+      await expect.poll(() => showTextEnd(page, 'end')).toBe(true);
       // All of it is on the page, in order.
       const shown = await page.evaluate(() => {
-        const last = [...document.querySelectorAll('[data-page-key] *')].filter((element) => /END$/.test(element.textContent ?? '')).at(-1);
-        let container = last;
-        while (container && !container.textContent?.startsWith('START')) container = container.parentElement ?? undefined;
-        return container?.textContent?.length;
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        let container: Element | null = null;
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.nodeValue?.endsWith('END')) container = node.parentElement;
+        while (container && !container.textContent?.startsWith('START')) container = container.parentElement;
+        return container?.textContent;
       });
-      expect(shown).toBe(text.length);
+      expect(shown === text, 'the whole text, in order').toBe(true);
     });
   }
 }
@@ -109,7 +132,7 @@ test.describe('lists that show one or two lines of a text', () => {
       const found = page.getByRole('list', { name: 'Search results' }).getByRole('button').first();
       await expect(found).toHaveAccessibleName(/^START/, { timeout: 10_000 });
       await found.click();
-      await expect(start(page)).toBeInViewport();
+      await expect.poll(() => showTextEnd(page, 'start')).toBe(true);
     });
   }
 });
