@@ -118,13 +118,19 @@ export function DetailTitleRow({ title, onRowTap, rowLabel }: { title: string; o
   });
   return (
     <div className={styles.detailTitleRow}>
+      {/* The row's tap target reaches over the space before the collapse mark and the whole row's height. */}
       <h2 className={styles.detailTitle} style={style}>
         {onRowTap ? (
-          <button type="button" className={styles.bare} aria-label={title === '' ? rowLabel : undefined} onClick={onRowTap}>
+          <button
+            type="button"
+            className={`${styles.bare} ${styles.detailTitleText}`}
+            aria-label={title === '' ? rowLabel : undefined}
+            onClick={onRowTap}
+          >
             {title}
           </button>
         ) : (
-          title
+          <span className={styles.detailTitleText}>{title}</span>
         )}
       </h2>
       <button type="button" className={`${styles.bare} ${styles.collapse}`} aria-label="Close" onClick={() => safePop(navigator)}>
