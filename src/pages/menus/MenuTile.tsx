@@ -1,8 +1,8 @@
 // One picture tile: the picture is the button, the label below it takes no taps.
-import { useEffect, useRef } from 'react';
-import { useQuilloTheme, useViewportWidth, TextStyleHelper } from '@/quillo/theme/quilloTheme';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useQuilloTheme, TextStyleHelper } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
-import { useFittedFontSize } from '@/quillo/widgets/useFittedFontSize';
+import { fitLabel } from '@/quillo/widgets/fittedLabels';
 import type { TileDefinition } from './menuDefinitions';
 import styles from './MenuTile.module.css';
 
@@ -29,11 +29,12 @@ export function MenuTile({ tile, onActivate }: { tile: TileDefinition; onActivat
     useFontCatalogue: true,
   });
   const label = useRef<HTMLSpanElement>(null);
-  const viewportWidth = useViewportWidth();
-  // A word wider than its column (“Accomplishment” on a 360-wide screen) shrinks rather than breaks.
   const size = typeof labelStyle.fontSize === 'number' ? labelStyle.fontSize : undefined;
-  useFittedFontSize(label, size, [tile.label, labelStyle.fontFamily, viewportWidth].join('|'));
   useEffect(() => keepTaps(label.current), []);
+  // A word wider than its column (“Accomplishment” on a 360-wide screen) shrinks rather than breaks.
+  useLayoutEffect(() => {
+    if (label.current && size !== undefined) return fitLabel(label.current, size);
+  }, [tile.label, size]);
   return (
     <div className={styles.tile}>
       <button type="button" className={styles.pictureButton} onClick={() => onActivate(tile)}>

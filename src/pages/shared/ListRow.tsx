@@ -1,10 +1,10 @@
 // One row of a searchable list: a white card across the row with an optional picture, the text and a
 // forward arrow; the whole row is the tap target. The text is shown as plain text.
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { elevationShadow } from '@/quillo/theme/geometry';
-import { useQuilloTheme, useViewportWidth, type TextStyle } from '@/quillo/theme/quilloTheme';
+import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { ArrowForwardIcon } from '@/quillo/widgets/icons';
-import { useFittedFontSize } from '@/quillo/widgets/useFittedFontSize';
+import { fitLabel, type LabelFit } from '@/quillo/widgets/fittedLabels';
 import styles from './ListRow.module.css';
 
 export interface ListRowProps {
@@ -32,19 +32,28 @@ export function linesThatFit(rowHeight: number, fontSize: number): number {
   return Math.max(1, Math.floor((rowHeight - 2 * cardMargin) / (fontSize * lineHeight)));
 }
 
+/** A row's text at a size takes the lines that size fits in, and overflows when it needs more. */
+function linesFit(rowHeight: number): LabelFit {
+  return {
+    set: (label, size) => {
+      label.style.fontSize = `${size}px`;
+      label.style.setProperty('-webkit-line-clamp', String(linesThatFit(rowHeight, size)));
+    },
+    overflows: (label) => label.scrollHeight > label.clientHeight || label.scrollWidth > label.clientWidth,
+  };
+}
+
 /**
  * A row's text: it wraps onto as many lines as the card holds; a text longer still shrinks, a step at a
  * time down to 12, and only then ends in an ellipsis.
  */
 export function RowText({ text, style, rowHeight, inset = 0 }: { text: string; style: TextStyle; rowHeight: number; inset?: number }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const viewportWidth = useViewportWidth();
   const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
-  useFittedFontSize(ref, fontSize, [text, style.fontFamily, style.fontWeight, rowHeight, viewportWidth].join('|'), (element, size) => {
-    element.style.fontSize = `${size}px`;
-    element.style.setProperty('-webkit-line-clamp', String(linesThatFit(rowHeight, size)));
-    return element.scrollHeight <= element.clientHeight;
-  });
+  const family = style.fontFamily;
+  useLayoutEffect(() => {
+    if (ref.current) return fitLabel(ref.current, fontSize, linesFit(rowHeight));
+  }, [text, fontSize, family, rowHeight]);
   return (
     <span ref={ref} className={styles.text} style={{ ...style, lineHeight, marginInlineStart: inset, WebkitLineClamp: linesThatFit(rowHeight, fontSize) }}>
       {text}

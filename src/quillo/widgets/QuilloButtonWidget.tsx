@@ -1,10 +1,10 @@
 // The raised text button of every page: one-line label, optional icon, and a spinner while its action runs.
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useViewportWidth, type TextStyle } from '@/quillo/theme/quilloTheme';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { TextStyle } from '@/quillo/theme/quilloTheme';
 import { borderRadiusStyle, borderStyle, elevationShadow, paddingStyle, type BorderRadius, type BorderSide, type EdgeInsets } from '@/quillo/theme/geometry';
 import { CircularProgress } from './CircularProgress';
+import { fitLabel } from './fittedLabels';
 import { buttonSpinnerSize, spinnerBoxWidth } from './labelFit';
-import { useFittedFontSize } from './useFittedFontSize';
 import { useSinglePress, type PressAction } from './useSinglePress';
 import styles from './QuilloButtonWidget.module.css';
 
@@ -110,9 +110,17 @@ function withoutColor(style: TextStyle | undefined): TextStyle | undefined {
 /** One line that shrinks in steps of 1 down to 12 to fit, then ends in an ellipsis; never wraps. */
 function FittedLabel({ text, style }: { text: string; style: TextStyle | undefined }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const viewportWidth = useViewportWidth();
   const base = typeof style?.fontSize === 'number' ? style.fontSize : undefined;
-  useFittedFontSize(ref, base, [text, style?.fontFamily, style?.fontWeight, viewportWidth].join('|'));
+  const family = style?.fontFamily;
+  const weight = style?.fontWeight;
+
+  // Fitted after the browser's own layout (see fittedLabels); a new text or style starts from its own size.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || base === undefined) return;
+    return fitLabel(element, base);
+  }, [text, base, family, weight]);
+
   return (
     <span ref={ref} className={styles.label} style={withoutColor(style)}>
       {text}
