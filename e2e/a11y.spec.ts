@@ -9,7 +9,7 @@ import { test } from './support/pageErrors';
 test.use({ reducedMotion: 'reduce' });
 test.beforeEach(async ({ context, baseURL }) => void (await keepOffline(context, new URL(baseURL!).origin)));
 
-const registered = new Set(pageFamilies.flatMap((family) => family.routes));
+const registered = new Set<string>(pageFamilies.flatMap((family) => family.routes));
 
 /** Route name, location, and what the page is. */
 const pages: [string, string, string][] = [

@@ -1,9 +1,10 @@
 // Finds the builder of a route's page in the registered page families, loading a family's chunk once.
 import type { PageSource } from '@/quillo/nav/RoutePage';
-import type { PageBuilder } from '@/quillo/nav/pageFamily';
+import type { FamilyPages, PageBuilder } from '@/quillo/nav/pageFamily';
+import { isRouteName } from '@/quillo/nav/routeTable';
 import type { PageFamily } from './pageRegistry';
 
-type Pages = Partial<Record<string, PageBuilder>>;
+type Pages = FamilyPages;
 
 export function createPageSource(families: readonly PageFamily[]): PageSource {
   const loaded = new Map<PageFamily, Pages>();
@@ -12,7 +13,7 @@ export function createPageSource(families: readonly PageFamily[]): PageSource {
   const reported = new Set<string>();
 
   function builderIn(pages: Pages, routeName: string): PageBuilder | undefined {
-    const builder = pages[routeName];
+    const builder = isRouteName(routeName) ? pages[routeName] : undefined;
     if (!builder && !reported.has(routeName)) {
       reported.add(routeName);
       console.warn(`No page registered for route ${routeName}`);
@@ -42,7 +43,7 @@ export function createPageSource(families: readonly PageFamily[]): PageSource {
 
   return {
     pageFor(routeName) {
-      const family = families.find((candidate) => candidate.routes.includes(routeName));
+      const family = isRouteName(routeName) ? families.find((candidate) => candidate.routes.includes(routeName)) : undefined;
       if (!family) return builderIn({}, routeName);
       const pages = loaded.get(family);
       if (pages) return builderIn(pages, routeName);

@@ -5,7 +5,7 @@ import { MemoryRouter, useLocation, type InitialEntry } from 'react-router';
 import { exitApp, onSystemBack } from '@/platform/backButton';
 import { ChangeNotifier } from '@/quillo/model/changeNotifier';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
-import { safePop, useNavigator, usePageCovered } from './navigator';
+import { safePop, useNavigator, usePageCovered, type StackNavigator } from './navigator';
 import { PageStackHost } from './PageStackHost';
 import type { DocumentLoader, QuilloParameters } from './parameters';
 import { RouteObserver, type ObservedRoute } from './routeObserver';
@@ -35,7 +35,7 @@ class FormModel extends QuilloModel {
 }
 
 function Home() {
-  const navigator = useNavigator();
+  const navigator: StackNavigator = useNavigator();
   const covered = usePageCovered();
   return (
     <main aria-label="Home">
@@ -62,7 +62,7 @@ function Home() {
 
 function Form() {
   const model = createModel(() => new FormModel());
-  const navigator = useNavigator();
+  const navigator: StackNavigator = useNavigator();
   const [text, setText] = useState('');
   return (
     <main aria-label={`Form ${FormModel.made.indexOf(model) + 1}`}>
