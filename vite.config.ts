@@ -4,16 +4,22 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy';
 import { framedUrls } from './scripts/vite/framedPages';
+import { launchScreenPlugin } from './scripts/vite/launchScreen';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin({ framedUrls })],
+  plugins: [react(), contentSecurityPolicyPlugin({ framedUrls }), launchScreenPlugin()],
   resolve: { alias: { '@': src } },
   // App assets keep their own names under /assets; bundled code goes elsewhere.
   build: { target: 'es2022', sourcemap: false, assetsDir: 'bundle' },
   test: {
     globals: true,
+    // Every test starts from the same mocks and globals, whichever ran before it.
+    clearMocks: true,
+    restoreMocks: true,
+    unstubGlobals: true,
+    unstubEnvs: true,
     projects: [
       {
         extends: true,
@@ -23,6 +29,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/**/*.node.test.ts'],
           setupFiles: ['src/test/setup.ts'],
+          // Page code is transformed on its first import, inside the test: seconds on a loaded machine.
+          testTimeout: 15000,
         },
       },
       {

@@ -1,6 +1,6 @@
 // Contact detail pages, the local directory and the alert page in the production build on the sample data.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './support/faultFree';
 
 /** Debug-log lines (console.info and console.warn) of the page. */
@@ -29,6 +29,30 @@ test('a deep link loads the contact and hands the exact tel, sms and geo URIs to
   await expect(page).toHaveURL(/\/contactDetails\?contactDetails=fX435kF1ib1IehUL7VEl$/);
 });
 
+/** Two touch taps at the centre of the element, as a finger's double tap gives them. */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+test('a double tap on a call icon hands the number to the dialer once', async ({ page, launches }) => {
+  const contacts = [
+    { location: '/contactDetails?contactDetails=fX435kF1ib1IehUL7VEl', call: '(02) 8555-0007', sms: '+63 995 555 0009' },
+    { location: '/medicalContactDetails?frommedicalhome=laoVsARKCWZf7dcsclq2', call: '(02) 8555-2552', sms: '+63 920 555 2547' },
+  ];
+  for (const { location, call, sms } of contacts) {
+    await page.goto(location);
+    await doubleTap(page, page.getByRole('button', { name: `Call ${call}` }));
+    // A tap on another icon afterwards: once its hand-off shows, both taps before it have been handled.
+    await page.getByRole('button', { name: `Send SMS to ${sms}` }).tap();
+    await launches.expectLast(/^sms:/);
+    expect(await launches.all()).toEqual([`tel:${encodeURI(call)}`, `sms:${encodeURI(sms)}`]);
+  }
+});
+
 test('a detail page opened with a bad reference or none keeps its back arrow, stays on its route and logs one line', async ({ page }) => {
   const lines = logLines(page);
   const cases = [
@@ -45,7 +69,7 @@ test('a detail page opened with a bad reference or none keeps its back arrow, st
     if (shows === 'spinner') await expect(spinner(page)).toBeVisible();
     else await expect(page.getByRole('heading', { name: 'Contact Details' })).toBeVisible();
     await expect.poll(() => lines.filter((line) => logged.test(line)).length).toBe(1);
-    expect(lines.filter((line) => !/Start-up step|download the React DevTools/.test(line))).toHaveLength(1);
+    expect(lines.filter((line) => !/Start-up step|Data backend:|download the React DevTools/.test(line))).toHaveLength(1);
     await expect(page.getByRole('button', { name: /^Call/ })).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe(new URL(path, page.url()).pathname);
   }

@@ -2,6 +2,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, mergeTests, type Locator, type Page } from '@playwright/test';
 import { settings } from '@/settings/settings';
+import { launchScreenGone } from './support/launchScreen';
 import { test as launchesTest } from './support/launches';
 import { test as pageErrorsTest } from './support/pageErrors';
 
@@ -130,6 +131,7 @@ test.describe('home layout', () => {
   test('on a short screen only the grid scrolls', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 560 });
     await page.goto('/');
+    await launchScreenGone(page);
     const fixed = [page.getByRole('img', { name: 'KORAL Services' }), page.getByRole('button', { name: 'About Us' }), feedback(page), page.getByText(/All rights reserved/)];
     const before = await Promise.all(fixed.map(box));
     const grid = gridOf(page, 'Tools');

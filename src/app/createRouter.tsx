@@ -7,11 +7,14 @@ import type { AppStateNotifier } from '@/quillo/model/appState';
 import { pageFamilies } from './pageRegistry';
 import { createPageSource } from './pageSource';
 
+/** The app's pages, with the families loaded so far; one for the process, so start-up can load ahead. */
+export const appPages = createPageSource(pageFamilies);
+
 export function createRouter(notifier: AppStateNotifier): ReactElement {
   // Location updates apply at once, so every push lands in history before the next one.
   return (
     <BrowserRouter useTransitions={false}>
-      <PageStackHost routes={routeTable} pages={createPageSource(pageFamilies)} refresh={notifier} />
+      <PageStackHost routes={routeTable} pages={appPages} refresh={notifier} />
     </BrowserRouter>
   );
 }

@@ -1,4 +1,6 @@
-// Which module builds the page of each route. Families load lazily, so each page family is its own chunk.
+// Which module builds the page of each route. Families load lazily, so each page family is its own chunk;
+// only the home family comes with the app's entry.
+import * as homeFamily from '@/pages/menus/menuFamily';
 import type { FamilyPages } from '@/quillo/nav/pageFamily';
 import type { RouteName } from '@/quillo/nav/routeTable';
 
@@ -28,7 +30,9 @@ export const pageFamilies: readonly PageFamily[] = [
       'a94VASTERHOLMevents',
       'a95eLibrary',
     ],
-    load: () => import('@/pages/menus/menuFamily'),
+    // In the entry chunk: the page the app opens on is ready with the first script, and its styles are
+    // in the first stylesheet, which the launch screen built from it draws with.
+    load: async () => homeFamily,
   },
   {
     // The seven cloud directory lists.

@@ -6,7 +6,12 @@ import type { PageFamily } from './pageRegistry';
 
 type Pages = FamilyPages;
 
-export function createPageSource(families: readonly PageFamily[]): PageSource {
+export interface AppPageSource extends PageSource {
+  /** Starts loading the family of a route, so its page can be built at once when it is first shown. */
+  preload(routeName: string): void;
+}
+
+export function createPageSource(families: readonly PageFamily[]): AppPageSource {
   const loaded = new Map<PageFamily, Pages>();
   const loading = new Map<PageFamily, Promise<Pages>>();
   const pending = new Map<string, Promise<PageBuilder | undefined>>();
@@ -41,9 +46,17 @@ export function createPageSource(families: readonly PageFamily[]): PageSource {
     return promise;
   }
 
+  const familyOf = (routeName: string) =>
+    isRouteName(routeName) ? families.find((candidate) => candidate.routes.includes(routeName)) : undefined;
+
   return {
+    preload(routeName) {
+      const family = familyOf(routeName);
+      // A failure is left to the page itself, which tries again and reports it.
+      if (family) load(family).catch(() => undefined);
+    },
     pageFor(routeName) {
-      const family = isRouteName(routeName) ? families.find((candidate) => candidate.routes.includes(routeName)) : undefined;
+      const family = familyOf(routeName);
       if (!family) return builderIn({}, routeName);
       const pages = loaded.get(family);
       if (pages) return builderIn(pages, routeName);

@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
 import { initFirebase } from '@/backend/firebase/initFirebase';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { QuilloAppState } from '@/quillo/model/appState';
@@ -5,37 +7,47 @@ import { startApp } from './startApp';
 
 vi.mock('@/backend/firebase/initFirebase', () => ({ initFirebase: vi.fn() }));
 vi.mock('@/backend/sqlite/SQLiteManager', () => ({ SQLiteManager: { initialize: vi.fn() } }));
+vi.mock('@/backend/sqlite/sqlWasm', () => ({ prefetchSqlWasm: vi.fn() }));
 vi.mock('@/platform/backButton', () => ({ onSystemBack: vi.fn(() => () => undefined), exitApp: vi.fn() }));
 
 const steps: string[] = [];
 
 beforeEach(() => {
+  // The whole app runs as in a browser, React scheduling its own work: no act() around it.
+  vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
   steps.length = 0;
-  document.body.innerHTML = '<div id="root"><div class="launch">KORAL Services</div></div>';
+  document.body.innerHTML = '<div id="root"></div><div id="launch" class="launch">KORAL Services</div>';
   vi.mocked(initFirebase).mockReset().mockImplementation(async () => void steps.push('initFirebase'));
   vi.mocked(SQLiteManager.initialize).mockReset().mockImplementation(async () => void steps.push('SQLiteManager.initialize'));
   vi.spyOn(QuilloAppState.instance, 'initializePersistedState').mockImplementation(async () => void steps.push('appState'));
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
+let app: Root | undefined;
 afterEach(() => {
+  app?.unmount();
+  app = undefined;
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
+
+/** The home page, loaded apart from the app's own code, drawn with its tiles. */
+const homePageShown = () => screen.findByRole('button', { name: 'About Us' });
 
 // The app's first page: the home surface in the page stack, in place of the launch screen.
 async function started(): Promise<HTMLElement> {
-  const root = document.getElementById('root')!;
-  await startApp(root);
-  await vi.waitFor(() => expect(root.querySelector('[data-page-key]')).not.toBeNull());
-  return root;
+  const container = document.getElementById('root')!;
+  app = await startApp(container);
+  await homePageShown();
+  return container;
 }
 
 describe('startApp', () => {
   it('prepares the data services in order, then the app state, then shows the home route', async () => {
     const root = await started();
     expect(steps).toEqual(['initFirebase', 'SQLiteManager.initialize', 'appState']);
-    expect(root.querySelector('.launch')).toBeNull();
+    // The launch screen went only once the home page was there beneath it.
+    expect(document.getElementById('launch')).toBeNull();
+    expect(root.querySelector('[data-page-key] main')).not.toBeNull();
     expect(window.location.pathname).toBe('/');
   });
 
@@ -58,18 +70,17 @@ describe('startApp', () => {
     let failLate: (error: Error) => void = () => undefined;
     vi.mocked(step).mockReturnValue(new Promise((_, reject) => (failLate = reject)));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const root = document.getElementById('root')!;
-    const starting = startApp(root);
+    const starting = startApp(document.getElementById('root')!);
 
     await vi.advanceTimersByTimeAsync(14_999);
     expect(steps).not.toContain('appState');
     expect(warn).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    await starting;
+    app = await starting;
     expect(warn).toHaveBeenCalledWith(`Start-up step ${name} did not finish within 15 s: the app opens without waiting for it`);
     expect(steps).toContain('appState');
     vi.useRealTimers();
-    await vi.waitFor(() => expect(root.querySelector('[data-page-key]')).not.toBeNull());
+    await homePageShown();
 
     failLate(new Error('gave up'));
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(`Start-up step ${name} failed: `, expect.any(Error)));

@@ -1,9 +1,12 @@
 // Start-up: the data services in order, then the app state, then the root view.
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { initFirebase } from '@/backend/firebase/initFirebase';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { prefetchSqlWasm } from '@/backend/sqlite/sqlWasm';
+import { endLaunchScreen } from '@/platform/launchScreen';
 import { AppStateProvider, QuilloAppState } from '@/quillo/model/appState';
+import { homeRouteName, routeTable } from '@/quillo/nav/routeTable';
+import { appPages } from './createRouter';
 import { MyApp } from './MyApp';
 
 /**
@@ -12,9 +15,12 @@ import { MyApp } from './MyApp';
  */
 export const startupStepLimitMs = 15_000;
 
-export async function startApp(container: HTMLElement): Promise<void> {
+/** Opens the app in the container; gives its root view, so whoever started it can also take it down. */
+export async function startApp(container: HTMLElement): Promise<Root> {
   // A download only: the SQLite engine compiles off the main thread while the steps below run in order.
   prefetchSqlWasm();
+  // The code of the page the app opens on loads beside the steps, so the root view's first frame has it.
+  appPages.preload(routeTable.find((route) => route.path === window.location.pathname)?.name ?? homeRouteName);
   // A failed or stalled step is logged and the app still opens; the pages that need that service show their own state.
   await runStep('initFirebase', () => initFirebase());
   await runStep('SQLiteManager.initialize', () => SQLiteManager.initialize());
@@ -30,6 +36,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
       <MyApp />
     </AppStateProvider>,
   );
+  // The launch screen stays until the first page is drawn with its content beneath it.
+  await endLaunchScreen(container);
+  return root;
 }
 
 /** Awaits the step for at most the limit; a step still running then goes on alone, and its failure is still logged. */

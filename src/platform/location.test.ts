@@ -4,7 +4,6 @@ import type { LocationPermission } from './location';
 afterEach(() => {
   vi.doUnmock('./nativePlatform');
   vi.doUnmock('@capacitor/geolocation');
-  vi.unstubAllGlobals();
   vi.resetModules();
 });
 

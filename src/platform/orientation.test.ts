@@ -5,7 +5,6 @@ function giveScreenOrientation(orientation: Partial<ScreenOrientation> | undefin
 describe('lockOrientation', () => {
   beforeEach(() => vi.resetModules());
   afterEach(() => {
-    vi.restoreAllMocks();
     Reflect.deleteProperty(screen, 'orientation');
   });
 

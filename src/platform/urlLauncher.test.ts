@@ -49,8 +49,6 @@ describe('openUri in a browser', () => {
     open = vi.spyOn(window, 'open').mockReturnValue(null);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  afterEach(() => vi.restoreAllMocks());
-
   it('opens web pages in a new tab cut off from the app, and a blocked pop-up is no failure', async () => {
     await expect(openUri('https://www.zemb7.example/')).resolves.toBeUndefined();
     expect(open).toHaveBeenCalledWith('https://www.zemb7.example/', '_blank', 'noopener,noreferrer');
@@ -68,6 +66,35 @@ describe('openUri in a browser', () => {
     await expect(openUri('javascript:alert(1)')).rejects.toThrow(UriRefusedError);
     expect(open).not.toHaveBeenCalled();
     expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Refused to open javascript:alert\(1\): /));
+  });
+});
+
+describe('one press, one hand-off', () => {
+  const call = 'tel:+639005550101';
+  let open: ReturnType<typeof vi.spyOn>;
+  let openFresh: (uri: string) => Promise<void>;
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.resetModules();
+    ({ openUri: openFresh } = await import('./urlLauncher'));
+    open = vi.spyOn(window, 'open').mockReturnValue(null);
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { asked: 'the same URI at once', second: call, after: 0, opened: [call] },
+    { asked: 'the same URI 999 ms later', second: call, after: 999, opened: [call] },
+    { asked: 'the same URI a second later', second: call, after: 1000, opened: [call, call] },
+    { asked: 'another URI at once', second: 'sms:+639005550101', after: 0, opened: [call, 'sms:+639005550101'] },
+  ])('a second request for $asked opens $opened.length URI(s)', async ({ second, after, opened }) => {
+    await openFresh(call);
+    vi.advanceTimersByTime(after);
+    await expect(openFresh(second)).resolves.toBeUndefined();
+    expect(open.mock.calls.map((args: unknown[]) => args[0])).toEqual(opened);
   });
 });
 
@@ -92,6 +119,24 @@ describe('openUri on the phone', () => {
     await openOnPhone('tel:+639005550101');
     expect(openUrl).toHaveBeenCalledWith({ url: 'tel:+639005550101' });
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('drops a repeat while the phone still starts the first hand-off, sharing its outcome; a failed one may be tried again', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    let answer: (result: { completed: boolean }) => void = () => {};
+    openUrl.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { openUri: openOnPhone } = await import('./urlLauncher');
+    const first = openOnPhone('tel:+639005550101');
+    const repeat = openOnPhone('tel:+639005550101');
+    await vi.waitFor(() => expect(openUrl).toHaveBeenCalled());
+    answer({ completed: false });
+    await expect(first).rejects.toThrow('No activity found');
+    await expect(repeat).rejects.toThrow('No activity found');
+    expect(openUrl).toHaveBeenCalledTimes(1);
+
+    openUrl.mockResolvedValue({ completed: true });
+    await openOnPhone('tel:+639005550101');
+    expect(openUrl).toHaveBeenCalledTimes(2);
   });
 
   it('fails when no app handles it', async () => {

@@ -59,10 +59,9 @@ function isWebAddress(uri: string): boolean {
 // The one place the web build lets a URI out. Web pages open in a new tab without a handle back to the app;
 // other schemes go to the browser's handler for them and leave the app's page where it is. window.open's
 // result is not looked at: with "noopener" it is always null, and a blocked pop-up is not the app's failure.
-function openOnWeb(uri: string): Promise<void> {
+async function openOnWeb(uri: string): Promise<void> {
   if (isWebAddress(uri)) window.open(uri, '_blank', 'noopener,noreferrer');
   else window.open(uri, '_self');
-  return Promise.resolve();
 }
 
 async function openOnPhone(uri: string): Promise<void> {
@@ -73,7 +72,29 @@ async function openOnPhone(uri: string): Promise<void> {
 
 const open = isNativePlatform ? openOnPhone : openOnWeb;
 
-/** Opens the URI; rejects when the URI is refused or nothing on the phone can handle it. */
+// The second tap of a double tap asks for the same hand-off again at once; the dialer or composer would
+// open twice. A repeat while the hand-off is under way, or this soon after it, is the same request.
+const repeatWindowMs = 1000;
+
+interface HandOff {
+  readonly uri: string;
+  readonly result: Promise<void>;
+  endedAt: number | null;
+}
+
+let lastHandOff: HandOff | null = null;
+
+/** The hand-off of this URI that is still under way or ended a moment ago, if any. */
+function recentHandOff(uri: string): HandOff | null {
+  const last = lastHandOff;
+  if (last?.uri !== uri) return null;
+  return last.endedAt === null || Date.now() - last.endedAt < repeatWindowMs ? last : null;
+}
+
+/**
+ * Opens the URI; rejects when the URI is refused or nothing on the phone can handle it. The same URI
+ * asked for again within a moment is not opened twice: the repeat shares the first hand-off's outcome.
+ */
 export async function openUri(uri: string): Promise<void> {
   let launchable: string;
   try {
@@ -82,5 +103,19 @@ export async function openUri(uri: string): Promise<void> {
     console.warn(`Refused to open ${printableUri(uri)}: ${errorText(error)}`);
     throw error;
   }
-  await open(launchable);
+  const recent = recentHandOff(launchable);
+  if (recent) {
+    console.info(`Not opening ${printableUri(launchable)} twice: it was handed over a moment ago`);
+    return recent.result;
+  }
+  const handOff: HandOff = { uri: launchable, result: open(launchable), endedAt: null };
+  lastHandOff = handOff;
+  handOff.result.then(
+    () => (handOff.endedAt = Date.now()),
+    // A hand-off that failed may be tried again at once.
+    () => {
+      if (lastHandOff === handOff) lastHandOff = null;
+    },
+  );
+  return handOff.result;
 }

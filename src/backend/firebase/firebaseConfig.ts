@@ -39,6 +39,9 @@ const settings = {
 
 const required = ['apiKey', 'projectId', 'appId'] as const;
 
+/** The settings a cloud project cannot go without. */
+export const requiredSettings: readonly (keyof FirebaseEnvironment)[] = required.map((option) => settings[option]);
+
 /** Reads the configuration: none when no value is set; invalid when a required value is missing or one is malformed. */
 export function readFirebaseConfig(environment: FirebaseEnvironment): FirebaseConfig {
   const options: Record<string, string> = {};

@@ -15,6 +15,15 @@ describe('queries', () => {
     expect(ids(await database.getDocuments(queryFor(orderingCase)))).toEqual(orderingCase.expected);
   });
 
+  it('reads a collection given as a function once, when it is first used', async () => {
+    const read = vi.fn(() => ({ Ann: { Name: 'Ann' }, Bo: { Name: 'Bo' } }));
+    const lazy = createSampleDatabase({ Directory: read, Other: () => ({}) });
+    expect(read).not.toHaveBeenCalled();
+    expect(names(await lazy.getDocuments(directory.orderBy('Name')))).toEqual(['Ann', 'Bo']);
+    expect((await lazy.getDocument(documentReference('Directory/Bo'))).exists).toBe(true);
+    expect(read).toHaveBeenCalledOnce();
+  });
+
   it('an unknown collection is empty', async () => {
     expect(await database.getDocuments(Query.of(collectionReference('Nothing')))).toEqual([]);
   });

@@ -13,8 +13,10 @@ import type {
 import { copyFieldMap, fromPlainData, type PlainData } from './sampleValues';
 import { compareReferences, compareValues } from './valueOrder';
 
-/** Documents by collection path, then by document id. */
-export type SampleCollections = Readonly<Record<string, Readonly<Record<string, PlainData>>>>;
+type SampleDocuments = Readonly<Record<string, PlainData>>;
+
+/** Documents by collection path, then by document id; a function gives them when the collection is first used. */
+export type SampleCollections = Readonly<Record<string, SampleDocuments | (() => SampleDocuments)>>;
 
 interface StoredDocument {
   readonly reference: DocumentReference;
@@ -88,6 +90,7 @@ const signatureOf = (documents: readonly StoredDocument[]) =>
 
 export function createSampleDatabase(initial: SampleCollections = {}): SampleDatabase {
   const collections = new Map<string, Map<string, StoredDocument>>();
+  const unread = new Map<string, () => SampleDocuments>();
   const listeners = new Set<Listener>();
   let version = 0;
 
@@ -96,6 +99,9 @@ export function createSampleDatabase(initial: SampleCollections = {}): SampleDat
     if (!documents) {
       documents = new Map();
       collections.set(collectionPath, documents);
+      const read = unread.get(collectionPath);
+      unread.delete(collectionPath);
+      if (read) storeAll(collectionPath, read());
     }
     return documents;
   };
@@ -105,9 +111,14 @@ export function createSampleDatabase(initial: SampleCollections = {}): SampleDat
     documentsOf(reference.parent.path).set(reference.id, { reference, data: fromPlainData(data), version });
   };
 
-  for (const [collectionPath, documents] of Object.entries(initial)) {
-    const collection = collectionReference(collectionPath);
-    for (const [id, data] of Object.entries(documents)) store(documentReference(`${collection.path}/${id}`), data);
+  function storeAll(collectionPath: string, documents: SampleDocuments): void {
+    for (const [id, data] of Object.entries(documents)) store(documentReference(`${collectionPath}/${id}`), data);
+  }
+
+  for (const [path, documents] of Object.entries(initial)) {
+    const collectionPath = collectionReference(path).path;
+    if (typeof documents === 'function') unread.set(collectionPath, documents);
+    else storeAll(collectionPath, documents);
   }
 
   const changed = (collectionPath: string) => {
@@ -132,7 +143,7 @@ export function createSampleDatabase(initial: SampleCollections = {}): SampleDat
   };
 
   const run = (query: Query) => evaluate(query, documentsOf(query.collection.path).values());
-  const stored = (reference: DocumentReference) => collections.get(reference.parent.path)?.get(reference.id);
+  const stored = (reference: DocumentReference) => documentsOf(reference.parent.path).get(reference.id);
 
   return {
     doc: documentReference,
@@ -173,7 +184,7 @@ export function createSampleDatabase(initial: SampleCollections = {}): SampleDat
       },
       deleteDocument(path) {
         const reference = documentReference(path);
-        if (collections.get(reference.parent.path)?.delete(reference.id)) changed(reference.parent.path);
+        if (documentsOf(reference.parent.path).delete(reference.id)) changed(reference.parent.path);
       },
     },
   };

@@ -3,7 +3,7 @@ import type { FirestoreRecord, RecordType } from '@/backend/schema/firestoreReco
 import { queryCollection } from '@/backend/schema/streams';
 import { recordTypes } from '@/backend/schema/records';
 import { loadSampleDatabase } from './loadSampleDatabase';
-import { sampleDataset } from './sampleDataset';
+import { readSampleCollection } from './sampleDataset';
 
 it('reads every collection, leaving out exactly the documents made malformed on purpose', async () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -16,7 +16,7 @@ it('reads every collection, leaving out exactly the documents made malformed on 
         resolve(delivered);
       });
     });
-    counts[collection] = Object.keys(sampleDataset[collection]).length - records.length;
+    counts[collection] = Object.keys(readSampleCollection(collection)).length - records.length;
   }
   const leftOut = warn.mock.calls.map(([line]) => String(line).match(/^Error serializing doc (\w+)\//)?.[1]);
   warn.mockRestore();

@@ -1,11 +1,8 @@
 // The manager over the generated asset file, with sql.js in node in place of the browser engine.
 import { readFile } from 'node:fs/promises';
 import initSqlJs from 'sql.js';
-import { indexedDbFileStore } from './indexedDbFileStore';
 import type { MemoryFileStore } from './memoryFileStore';
 import { performGetksgdirectory } from './queries';
-import { GetksgdirectoryRow } from './rows';
-import { SQLiteManager } from './SQLiteManager';
 
 vi.mock('./sqlEngine', async () => {
   const SQL = await (await import('sql.js')).default();
@@ -21,8 +18,18 @@ describe('SQLiteManager', () => {
   const fetchAsset = vi.fn(async (url: string) =>
     url === '/assets/sqlite_db_files/koralappdats.db' ? new Response(await readFile(assetFile)) : new Response(null, { status: 404 }),
   );
-  beforeAll(() => vi.stubGlobal('fetch', fetchAsset));
-  afterAll(() => vi.unstubAllGlobals());
+  // The manager keeps its database for the whole process: each test loads it anew, with an empty device store.
+  let SQLiteManager: typeof import('./SQLiteManager').SQLiteManager;
+  let GetksgdirectoryRow: typeof import('./rows').GetksgdirectoryRow;
+  let indexedDbFileStore: MemoryFileStore;
+  beforeEach(async () => {
+    vi.resetModules();
+    vi.stubGlobal('fetch', fetchAsset);
+    ({ SQLiteManager } = await import('./SQLiteManager'));
+    ({ GetksgdirectoryRow } = await import('./rows'));
+    indexedDbFileStore = (await import('./indexedDbFileStore')).indexedDbFileStore as MemoryFileStore;
+    indexedDbFileStore.files.clear();
+  });
 
   it('rejects a query before the database is open', async () => {
     await expect(SQLiteManager.instance.getksgdirectory()).rejects.toThrow('Local directory database: the database is not open');
@@ -36,7 +43,7 @@ describe('SQLiteManager', () => {
     await SQLiteManager.initialize();
     expect(await askedWhileOpening).toHaveLength(7);
     expect(fetchAsset).toHaveBeenCalledTimes(1);
-    expect((indexedDbFileStore as MemoryFileStore).files.get('mydirectory.db')).toEqual(new Uint8Array(await readFile(assetFile)));
+    expect(indexedDbFileStore.files.get('mydirectory.db')).toEqual(new Uint8Array(await readFile(assetFile)));
 
     const rows = await SQLiteManager.instance.getksgdirectory();
     expect(rows.every((row) => row instanceof GetksgdirectoryRow)).toBe(true);
@@ -52,6 +59,7 @@ describe('SQLiteManager', () => {
   });
 
   it('gives nothing for the sample NULL and mistyped columns', async () => {
+    await SQLiteManager.initialize();
     const byId = new Map((await SQLiteManager.instance.getksgdirectory()).map((row) => [row.data.ID, row]));
     expect(byId.get(6)).toMatchObject({ email2: undefined, mobile1: 639170000106, mobile2: undefined, mobile3: undefined });
     expect(byId.get(7)).toMatchObject({ landline: undefined, mobile1: 639170000107, mobile2: undefined });
@@ -60,6 +68,7 @@ describe('SQLiteManager', () => {
   });
 
   it('gives rows whose column maps have a plain JSON form: texts as strings, integers as numbers', async () => {
+    await SQLiteManager.initialize();
     const rows = await SQLiteManager.instance.getksgdirectory();
     expect(JSON.stringify(rows[0]!.data)).toBe(
       '{"ID":1,"Category":"KSG","Name":"Sample KSG Regional Headquarters",' +

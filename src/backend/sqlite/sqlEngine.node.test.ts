@@ -12,8 +12,6 @@ describe('SQLite engine', () => {
     served.mockReset();
     vi.stubGlobal('fetch', served);
   });
-  afterEach(() => vi.unstubAllGlobals());
-
   it('opens a database file over the engine compiled ahead, fetching the engine once', async () => {
     served.mockImplementation(async () => new Response(await readFile(wasmFile)));
     const { prefetchSqlWasm } = await import('./sqlWasm');

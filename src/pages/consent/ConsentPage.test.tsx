@@ -17,8 +17,6 @@ async function press(button: HTMLElement) {
   await act(async () => fireEvent.click(button));
 }
 
-beforeEach(() => vi.clearAllMocks());
-
 describe('consent page', () => {
   it('enables "Proceed" only while the box is ticked', async () => {
     const { navigator } = renderPage(<FeedbackdisclaimerWidget />);

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { MockInstance } from 'vitest';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
 import { openUri } from '@/platform/urlLauncher';
@@ -31,11 +32,9 @@ const entries = [
   { ID: 9, Name: null, Mobile1: 639170000109 },
 ].map((data) => new GetksgdirectoryRow(data));
 
-const query = vi.spyOn(SQLiteManager.instance, 'getksgdirectory');
+let query: MockInstance<typeof SQLiteManager.instance.getksgdirectory>;
 beforeEach(() => {
-  query.mockReset().mockResolvedValue(entries);
-  vi.mocked(openUri).mockClear();
-  vi.mocked(launchMap).mockClear();
+  query = vi.spyOn(SQLiteManager.instance, 'getksgdirectory').mockResolvedValue(entries);
 });
 
 const shownNames = () => within(screen.getByRole('list')).getAllByRole('listitem').map((item) => item.textContent);
@@ -88,7 +87,7 @@ describe('the local directory list', () => {
     const user = userEvent.setup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     renderBuiltPage(pages.KSGDirectorySQL);
-    await screen.findByRole('heading', { name: 'KSG Directory' });
+    await screen.findByLabelText('Search here...');
     query.mockRejectedValueOnce(new Error('the database is not open'));
     await user.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();

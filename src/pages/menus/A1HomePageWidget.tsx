@@ -7,9 +7,10 @@ import { AnimationInfo, animateOnPageLoad } from '@/quillo/widgets/animations';
 import { assetUrl } from '@/quillo/util/assets';
 import { lockOrientationportrait } from '@/quillo/util/launch';
 import { InfoIcon } from '@/quillo/widgets/icons';
+import { onLaunchTileTap } from '@/platform/launchScreen';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
 import { Banner, FeedbackButton, Footer, useTileActivation, useWallpaperStyle } from './framePieces';
-import { MenuTile } from './MenuTile';
+import { MenuTile, spokenLabel } from './MenuTile';
 import { aboutStrip, homeFeedbackFontSize, homeTiles } from './homeDefinition';
 import styles from './A1HomePage.module.css';
 
@@ -39,6 +40,15 @@ export function A1HomePageWidget() {
   useEffect(() => {
     void lockOrientationportrait();
   }, []);
+  // A tile tapped on the launch screen (this page's first frame, drawn before the app was ready) opens now.
+  useEffect(
+    () =>
+      onLaunchTileTap((label) => {
+        const tile = homeTiles.find((candidate) => spokenLabel(candidate.label) === label);
+        if (tile) activate(tile);
+      }),
+    [activate],
+  );
 
   const aboutStyle = TextStyleHelper.override(theme.headlineMedium, {
     fontFamily: theme.headlineMediumFamily,

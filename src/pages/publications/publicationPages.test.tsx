@@ -6,6 +6,9 @@ import { PublicationsRecord } from '@/backend/schema/records';
 import { shareText } from '@/platform/share';
 import { renderWithNavigator } from '@/test/pageHost';
 import { missingTextPlaceholder, RDaccomplishmentdetailsWidget, RDaccomplishmentWidget } from './publicationPages';
+import { withPhoneHeightScrollBoxes } from '@/test/layout';
+
+withPhoneHeightScrollBoxes();
 
 vi.mock('@/platform/share', () => ({ shareText: vi.fn(async () => {}) }));
 
@@ -22,8 +25,6 @@ beforeEach(() => {
   vi.mocked(shareText).mockReset().mockResolvedValue();
   vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
 });
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('publication list', () => {
   it('opens the detail page with the record in memory and its reference in the location', async () => {

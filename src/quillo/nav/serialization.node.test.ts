@@ -49,7 +49,6 @@ beforeEach(() => {
     warnings.push(String(line));
   });
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('serializeParam', () => {
   const reference = fakeDoc('Directory/abc');

@@ -5,7 +5,6 @@ describe('debounce', () => {
   afterEach(() => {
     for (const tag of [listSearchDebounceTag, formFieldDebounceTag(1), formFieldDebounceTag(2)]) cancel(tag);
     vi.useRealTimers();
-    vi.restoreAllMocks();
   });
 
   it('runs once after the last call with a tag, whoever made the earlier ones', () => {

@@ -18,6 +18,16 @@ describe('jaroWinklerSimilarity', () => {
   ])('%j / %j is %s', (a, b, similarity) => {
     expect(jaroWinklerSimilarity(a, b)).toBe(similarity);
   });
+
+  it.each([
+    // Two characters of three match in place, a common prefix of two.
+    ['😀😀', '😀😀x', 8 / 9 + 2 * 0.1 * (1 / 9)],
+    // One of two: the emoji, not its two halves.
+    ['🚓', '🚓a', 5 / 6 + 0.1 * (1 / 6)],
+  ])('%j / %j counts each emoji as one character', (a, b, similarity) => {
+    expect(jaroWinklerSimilarity(a, b)).toBeCloseTo(similarity, 12);
+    expect(jaroWinklerSimilarity(b, a)).toBeCloseTo(similarity, 12);
+  });
 });
 
 const names = (...terms: string[]): SearchItem<string>[] => terms.map((term) => ({ object: term, terms: [term] }));
@@ -38,6 +48,15 @@ describe('scoring one term', () => {
     ['Vasterholm Police Station', 'holm police', 1, 'a term that contains the query'],
     ['Vasterholm Police Station', 'polise', (1 - jaroWinklerSimilarity('polise', 'police')) * 6, 'its closest word'],
     ['Juan Dela Cruz', 'juan dela crux', (1 - jaroWinklerSimilarity('juan dela crux', 'juan dela cruz')) * 14, 'the whole term'],
+    ['😀😀x', '😀😀', 2 * (1 - (8 / 9 + 0.2 * (1 / 9))), 'an emoji query: distance of code points times 2 characters'],
+    ['🚓a', '🚓', 1 - (5 / 6 + 0.1 * (1 / 6)), 'one emoji against a term of two characters'],
+    ['🚓', '🚓 station', 0, 'a one-character emoji term the query begins with'],
+    ['🚓', '🚒', null, 'a one-character emoji term the query does not begin with (4)'],
+    ['istanbul', 'İstanbul', 0, '"İ" lower-cased is "i": equal'],
+    ['İzmir', 'izmir', 0, 'a term with "İ" equals its lower case'],
+    ['istanbul', 'İstanbu', 7 * (1 - (23 / 24 + 0.4 * (1 / 24))), '"İ" counts as one character of a 7-character query'],
+    ['İ', 'İstanbul', 0, 'a one-character "İ" term, compared with case'],
+    ['İ', 'istanbul', null, 'a one-character "İ" term against "i" (4)'],
     ['Camp Aguinaldo', '', 0, 'the empty query'],
     ['', '', 0, 'the empty term and query'],
   ])('%j for %j scores %s (%s)', (term, query, score, _case) => {
@@ -86,7 +105,8 @@ describe('FuzzySearch', () => {
     // Scores every term in full, as the rules above read, for comparison.
     const fullScore = (term: string, query: string): number => {
       if ([...term].length === 1) return query.startsWith(term) ? 0 : 4;
-      const [t, q, n] = [term.toLowerCase(), query.toLowerCase(), [...query].length];
+      const lower = (text: string) => [...text].map((character) => [...character.toLowerCase()][0]).join('');
+      const [t, q, n] = [lower(term), lower(query), [...query].length];
       const distance = (text: string) => (text === q ? 0 : (1 - jaroWinklerSimilarity(q, text)) * n);
       if (!/\s/.test(t)) return distance(t);
       if (t.startsWith(q)) return 0;
@@ -95,7 +115,9 @@ describe('FuzzySearch', () => {
     };
     let seed = 7;
     const random = () => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32);
-    const word = () => Array.from({ length: 1 + Math.floor(random() * 8) }, () => 'abcdeilmnorstuvz'[Math.floor(random() * 16)]).join('');
+    // Emoji and "İ" among the letters: characters are code points, and "İ" lower-cases to "i".
+    const letters = [...'abcdeilmnorstuvz😀🚓İ'];
+    const word = () => Array.from({ length: 1 + Math.floor(random() * 8) }, () => letters[Math.floor(random() * letters.length)]).join('');
     const terms = Array.from({ length: 400 }, () => Array.from({ length: 1 + Math.floor(random() * 3) }, word).join(' '));
     const search = new FuzzySearch(names(...terms));
     let found = 0;

@@ -3,16 +3,17 @@
 // Scoring (lower is better; an item scores the lowest score of its terms; results are the
 // items scoring strictly below 1.5, best first, equal scores in input order):
 // - a term of one character scores 0 when the query begins with it (case counts), else 4;
-// - otherwise terms and query are compared lower-cased: an equal term scores 0;
+// - otherwise terms and query are compared lower-cased, one letter for one ("İ" as "i"): an equal
+//   term scores 0;
 // - a term with blanks scores 0 when it begins with the query; else the lowest of 1 (when it
 //   contains the query), the whole term's score and each word's score;
-// - a term or word is scored (1 − Jaro–Winkler similarity) × the query's length in characters,
-//   with prefix scale 0.1 over at most 4 characters.
+// - a term or word is scored (1 − Jaro–Winkler similarity) × the query's length, with prefix
+//   scale 0.1 over at most 4 characters.
 // So the empty query scores 0 against every term but the one-character ones, and the longer
 // the query, the closer a term has to be.
 //
-// Similarity works on UTF-16 code units: names outside the Basic Multilingual Plane are rare
-// here, and a pair of surrogates still matches itself.
+// Characters are counted and compared as code points throughout, so an emoji is one character,
+// not a pair of UTF-16 units.
 
 export interface SearchItem<T> {
   readonly object: T;
@@ -35,7 +36,24 @@ let matchedB = new Uint8Array(64);
 
 /** Jaro–Winkler similarity in [0, 1]; 1 for equal texts, 0 when nothing matches. */
 export function jaroWinklerSimilarity(a: string, b: string): number {
-  if (a === b) return 1;
+  return a === b ? 1 : similarity(codePoints(a), codePoints(b));
+}
+
+/** The text's code points. */
+function codePoints(text: string): number[] {
+  const codes: number[] = [];
+  for (let i = 0; i < text.length; i += 1) {
+    let code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      code = text.codePointAt(i)!;
+      if (code > 0xffff) i += 1;
+    }
+    codes.push(code);
+  }
+  return codes;
+}
+
+function similarity(a: readonly number[], b: readonly number[]): number {
   const lengthA = a.length;
   const lengthB = b.length;
   if (lengthA === 0 || lengthB === 0) return 0;
@@ -47,10 +65,10 @@ export function jaroWinklerSimilarity(a: string, b: string): number {
   const window = Math.max(0, Math.floor(Math.max(lengthA, lengthB) / 2) - 1);
   let matches = 0;
   for (let i = 0; i < lengthA; i += 1) {
-    const code = a.charCodeAt(i);
+    const code = a[i];
     const end = Math.min(lengthB - 1, i + window);
     for (let j = Math.max(0, i - window); j <= end; j += 1) {
-      if (matchedB[j] === 0 && b.charCodeAt(j) === code) {
+      if (matchedB[j] === 0 && b[j] === code) {
         matchedA[i] = 1;
         matchedB[j] = 1;
         matches += 1;
@@ -64,20 +82,24 @@ export function jaroWinklerSimilarity(a: string, b: string): number {
   for (let i = 0, j = 0; i < lengthA; i += 1) {
     if (matchedA[i] === 0) continue;
     while (matchedB[j] === 0) j += 1;
-    if (a.charCodeAt(i) !== b.charCodeAt(j)) halfTranspositions += 1;
+    if (a[i] !== b[j]) halfTranspositions += 1;
     j += 1;
   }
   const jaro = (matches / lengthA + matches / lengthB + (matches - halfTranspositions / 2) / matches) / 3;
-
-  let prefix = 0;
-  const prefixLimit = Math.min(maxPrefix, lengthA, lengthB);
-  while (prefix < prefixLimit && a.charCodeAt(prefix) === b.charCodeAt(prefix)) prefix += 1;
-  return jaro + prefix * prefixScale * (1 - jaro);
+  return jaro + commonPrefix(a, b) * prefixScale * (1 - jaro);
 }
 
-/** A lower-cased text with a mask of the character buckets (code % 32) it holds. */
+function commonPrefix(a: readonly number[], b: readonly number[]): number {
+  const limit = Math.min(maxPrefix, a.length, b.length);
+  let prefix = 0;
+  while (prefix < limit && a[prefix] === b[prefix]) prefix += 1;
+  return prefix;
+}
+
+/** A lower-cased text, its code points, and a mask of the character buckets (code % 32) it holds. */
 interface FoldedText {
   readonly text: string;
+  readonly codes: readonly number[];
   readonly mask: number;
 }
 
@@ -97,15 +119,27 @@ interface PreparedItem<T> {
 interface PreparedQuery {
   readonly raw: string;
   readonly folded: FoldedText;
-  readonly length: number;
   /** How often each character bucket occurs in the folded query. */
   readonly bucketCounts: Uint16Array;
 }
 
 function foldText(text: string): FoldedText {
+  const codes = codePoints(text);
   let mask = 0;
-  for (let i = 0; i < text.length; i += 1) mask |= 1 << (text.charCodeAt(i) & 31);
-  return { text, mask };
+  for (const code of codes) mask |= 1 << (code & 31);
+  return { text, codes, mask };
+}
+
+/**
+ * Lower case, one code point for each: a letter whose lower case is longer ("İ", whose lower case
+ * adds a combining dot) keeps its base letter, so a text keeps its length in characters.
+ */
+function lowerCase(text: string): string {
+  const lower = text.toLowerCase();
+  if (lower.length === text.length) return lower;
+  let folded = '';
+  for (const character of text) folded += String.fromCodePoint(character.toLowerCase().codePointAt(0)!);
+  return folded;
 }
 
 /** The white space of a regular expression's \s, tested by code (a split by pattern is far slower). */
@@ -125,41 +159,41 @@ function isBlank(code: number): boolean {
   );
 }
 
-/** The words of a text with blanks; null when it has none. */
-function wordsOf(text: string): FoldedText[] | null {
+/** The words of a text with blanks, sharing its code points; null when it has none. */
+function wordsOf({ text, codes }: FoldedText): FoldedText[] | null {
   let words: FoldedText[] | null = null;
   let start = 0;
-  for (let i = 0; i <= text.length; i += 1) {
-    if (i < text.length && !isBlank(text.charCodeAt(i))) continue;
-    if (i === text.length && words === null) return null;
+  let startUnit = 0;
+  let unit = 0;
+  let mask = 0;
+  for (let i = 0; i <= codes.length; i += 1) {
+    const code = i < codes.length ? codes[i] : 32;
+    if (!isBlank(code)) {
+      mask |= 1 << (code & 31);
+      unit += code > 0xffff ? 2 : 1;
+      continue;
+    }
+    if (i === codes.length && words === null) return null;
     words ??= [];
-    if (i > start) words.push(foldText(text.slice(start, i)));
+    if (i > start) words.push({ text: text.slice(startUnit, unit), codes: codes.slice(start, i), mask });
+    unit += 1;
     start = i + 1;
+    startUnit = unit;
+    mask = 0;
   }
   return words;
 }
 
 function prepareTerm(raw: string): PreparedTerm {
-  const folded = raw.toLowerCase();
-  return {
-    raw,
-    folded: foldText(folded),
-    oneCharacter: raw.length === 1 || (raw.length === 2 && characterCount(raw) === 1),
-    words: wordsOf(folded),
-  };
+  const folded = foldText(lowerCase(raw));
+  return { raw, folded, oneCharacter: folded.codes.length === 1, words: wordsOf(folded) };
 }
 
 function prepareQuery(raw: string): PreparedQuery {
-  const folded = raw.toLowerCase();
+  const folded = foldText(lowerCase(raw));
   const bucketCounts = new Uint16Array(32);
-  for (let i = 0; i < folded.length; i += 1) bucketCounts[folded.charCodeAt(i) & 31] += 1;
-  return { raw, folded: foldText(folded), length: characterCount(raw), bucketCounts };
-}
-
-function characterCount(text: string): number {
-  let count = 0;
-  for (const _ of text) count += 1;
-  return count;
+  for (const code of folded.codes) bucketCounts[code & 31] += 1;
+  return { raw, folded, bucketCounts };
 }
 
 /**
@@ -168,24 +202,21 @@ function characterCount(text: string): number {
  * no transposition, which is never less than the real similarity, so skipping loses nothing.
  */
 function distanceScore(query: PreparedQuery, candidate: FoldedText, bound: number): number {
-  const text = candidate.text;
-  const queryText = query.folded.text;
-  if (text === queryText) return 0;
-  if (text.length > 0 && queryText.length > 0) {
+  const codes = candidate.codes;
+  const queryCodes = query.folded.codes;
+  if (candidate.text === query.folded.text) return 0;
+  if (codes.length > 0 && queryCodes.length > 0) {
     let possibleMatches = 0;
     for (let common = query.folded.mask & candidate.mask; common !== 0; common &= common - 1) {
       possibleMatches += query.bucketCounts[31 - Math.clz32(common & -common)];
     }
-    possibleMatches = Math.min(possibleMatches, text.length, queryText.length);
-    let prefix = 0;
-    const prefixLimit = Math.min(maxPrefix, text.length, queryText.length);
-    while (prefix < prefixLimit && text.charCodeAt(prefix) === queryText.charCodeAt(prefix)) prefix += 1;
+    possibleMatches = Math.min(possibleMatches, codes.length, queryCodes.length);
     const bestJaro =
-      possibleMatches === 0 ? 0 : (possibleMatches / text.length + possibleMatches / queryText.length + 1) / 3;
-    const bestSimilarity = bestJaro + prefix * prefixScale * (1 - bestJaro);
-    if ((1 - bestSimilarity) * query.length >= bound) return Infinity;
+      possibleMatches === 0 ? 0 : (possibleMatches / codes.length + possibleMatches / queryCodes.length + 1) / 3;
+    const bestSimilarity = bestJaro + commonPrefix(codes, queryCodes) * prefixScale * (1 - bestJaro);
+    if ((1 - bestSimilarity) * queryCodes.length >= bound) return Infinity;
   }
-  return (1 - jaroWinklerSimilarity(queryText, text)) * query.length;
+  return (1 - similarity(queryCodes, codes)) * queryCodes.length;
 }
 
 function scoreTerm(term: PreparedTerm, query: PreparedQuery, bound: number): number {

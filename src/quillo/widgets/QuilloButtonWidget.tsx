@@ -1,9 +1,10 @@
 // The raised text button of every page: one-line label, optional icon, and a spinner while its action runs.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useViewportWidth, type TextStyle } from '@/quillo/theme/quilloTheme';
+import type { TextStyle } from '@/quillo/theme/quilloTheme';
 import { borderRadiusStyle, borderStyle, elevationShadow, paddingStyle, type BorderRadius, type BorderSide, type EdgeInsets } from '@/quillo/theme/geometry';
 import { CircularProgress } from './CircularProgress';
-import { buttonSpinnerSize, fitLabelFontSize, spinnerBoxWidth } from './labelFit';
+import { fitLabel } from './fittedLabels';
+import { buttonSpinnerSize, spinnerBoxWidth } from './labelFit';
 import { useSinglePress, type PressAction } from './useSinglePress';
 import styles from './QuilloButtonWidget.module.css';
 
@@ -109,27 +110,16 @@ function withoutColor(style: TextStyle | undefined): TextStyle | undefined {
 /** One line that shrinks in steps of 1 down to 12 to fit, then ends in an ellipsis; never wraps. */
 function FittedLabel({ text, style }: { text: string; style: TextStyle | undefined }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const viewportWidth = useViewportWidth();
   const base = typeof style?.fontSize === 'number' ? style.fontSize : undefined;
   const family = style?.fontFamily;
   const weight = style?.fontWeight;
 
+  // Fitted after the browser's own layout (see fittedLabels); a new text or style starts from its own size.
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || base === undefined) return;
-    const fits = (size: number) => {
-      element.style.fontSize = `${size}px`;
-      return element.scrollWidth <= element.clientWidth;
-    };
-    const refit = () => {
-      element.style.fontSize = `${fitLabelFontSize(base, fits)}px`;
-    };
-    refit();
-    // A bundled font that arrives after the fallback was measured changes the label's width.
-    const fonts = element.ownerDocument.fonts as FontFaceSet | undefined;
-    fonts?.addEventListener('loadingdone', refit);
-    return () => fonts?.removeEventListener('loadingdone', refit);
-  }, [text, base, family, weight, viewportWidth]);
+    return fitLabel(element, base);
+  }, [text, base, family, weight]);
 
   return (
     <span ref={ref} className={styles.label} style={withoutColor(style)}>

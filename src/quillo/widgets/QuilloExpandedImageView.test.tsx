@@ -83,8 +83,6 @@ describe('picture view', () => {
       },
     );
   });
-  afterEach(() => vi.unstubAllGlobals());
-
   it('opens over the page with a 200 ms fade and closes with its button', async () => {
     const { onClosed, picture } = await openView();
     expect(pushed).toHaveLength(1);

@@ -55,8 +55,6 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => vi.unstubAllGlobals());
-
 const spinner = () => screen.queryByRole('progressbar', { name: 'Opening document' });
 
 describe('QuilloPdfViewer', () => {

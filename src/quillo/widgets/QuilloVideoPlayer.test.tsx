@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { MockInstance } from 'vitest';
 import { lockOrientation } from '@/platform/orientation';
 import { setSystemBarsVisible } from '@/platform/systemBars';
 import { PageRouteContext } from '@/quillo/nav/navigator';
@@ -9,16 +10,19 @@ vi.mock('./LoadingSpinner', () => ({ LoadingSpinner: () => <span data-testid="sp
 vi.mock('@/platform/orientation', () => ({ lockOrientation: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/platform/systemBars', () => ({ setSystemBarsVisible: vi.fn(() => Promise.resolve()) }));
 
-const play = vi.spyOn(HTMLMediaElement.prototype, 'play');
-const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
-vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+let play: MockInstance<HTMLMediaElement['play']>;
+let pause: MockInstance<HTMLMediaElement['pause']>;
 
 function Page({ covered = false, children }: { covered?: boolean; children: ReactNode }) {
   return <PageRouteContext.Provider value={{ covered }}>{children}</PageRouteContext.Provider>;
 }
 
 async function videos(): Promise<HTMLVideoElement[]> {
-  await waitFor(() => expect(document.querySelector('video')).not.toBeNull());
+  // The player follows its video's events once it has given it its source.
+  await waitFor(() => {
+    expect(document.querySelector('video')).not.toBeNull();
+    for (const video of document.querySelectorAll('video')) expect(video).toHaveAttribute('src');
+  });
   expect(screen.getAllByText('Loading').length).toBeGreaterThan(0);
   return Array.from(document.querySelectorAll('video'));
 }
@@ -37,10 +41,9 @@ function failWith(video: HTMLVideoElement, code: number, message: string) {
 
 describe('QuilloVideoPlayer', () => {
   beforeEach(() => {
-    play.mockReset().mockResolvedValue(undefined);
-    pause.mockClear();
-    vi.mocked(lockOrientation).mockClear();
-    vi.mocked(setSystemBarsVisible).mockClear();
+    play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
   });
 
   it('shows "Loading" in a 16:9 box, then the video at its own ratio, playing and looping', async () => {

@@ -1,0 +1,87 @@
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/appTest';
+import { launchScreenGone } from './support/launchScreen';
+
+// Start-up waits for the SQLite engine; holding its download holds the app on its launch screen.
+async function holdStartUp(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/sql-wasm[^/]*\.wasm$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Every picture of the launch screen loaded and the fonts in, so it is drawn in full. */
+async function launchScreenDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(async () => {
+    await document.fonts.ready;
+    return [...document.querySelectorAll<HTMLImageElement>('#launch img')].every((picture) => picture.complete && picture.naturalWidth > 0);
+  });
+}
+
+const topRoute = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
+
+test('the live home page takes over the launch screen without a visible change', async ({ page }) => {
+  const release = await holdStartUp(page);
+  await page.goto('/');
+  await launchScreenDrawn(page);
+  await expect(page.locator('#root')).toBeEmpty();
+  const before = await page.screenshot();
+  release();
+  await launchScreenGone(page);
+  const after = await page.screenshot();
+  expect(after.equals(before), 'the screen changed when the live home page took over').toBe(true);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '_initialize');
+});
+
+test('a tile tapped before the app is ready opens once it is; the About strip and Feedback do nothing early', async ({ page }) => {
+  const release = await holdStartUp(page);
+  await page.goto('/');
+  await launchScreenDrawn(page);
+  const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!;
+  const tap = async ({ x, y, width, height }: { x: number; y: number; width: number; height: number }) =>
+    page.mouse.click(x + width / 2, y + height / 2);
+  const tiles = page.locator('#launch button:has(img)');
+  await tap((await tiles.nth(10).boundingBox())!); // "Tools"
+  await tap((await tiles.nth(0).boundingBox())!); // a second tile tap is not kept
+  await tap(await box('#launch main > button')); // About strip
+  await tap(await box('#launch main button:not(:has(img)) >> text=Feedback'));
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/$/);
+  release();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'a93KORALTools');
+  await expect(page.locator('[data-page-key]')).toHaveCount(2);
+});
+
+test('a location other than "/" keeps the plain launch screen', async ({ page }) => {
+  const release = await holdStartUp(page);
+  await page.goto('/aboutus');
+  await expect(page.locator('#launch .launch-plain')).toBeVisible();
+  await expect(page.locator('#launch .launch-home')).toBeHidden();
+  release();
+  await launchScreenGone(page);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'aboutus');
+});
+
+// Notes, as the launch screen goes, whether the page beneath it has been built.
+function watchLaunchScreen() {
+  let seen = false;
+  new MutationObserver((_, observer) => {
+    seen ||= document.getElementById('launch') !== null;
+    if (!seen || document.getElementById('launch')) return;
+    observer.disconnect();
+    const layer = document.querySelector('#root [data-page-key]');
+    document.documentElement.dataset.pageAtLaunchEnd = layer && layer.childElementCount > 0 ? 'built' : 'empty';
+  }).observe(document, { childList: true, subtree: true });
+}
+
+for (const path of ['/', '/aboutus', '/kSGDirectory']) {
+  test(`${path}: the launch screen stays until the first page is built beneath it`, async ({ page }) => {
+    await page.addInitScript(watchLaunchScreen);
+    await page.goto(path);
+    await launchScreenGone(page);
+    await expect(page.locator('html')).toHaveAttribute('data-page-at-launch-end', 'built');
+  });
+}

@@ -1,0 +1,37 @@
+// The Android recipe ships the cloud project's data; the bundled sample directory only when asked for by name.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readFirebaseConfig, requiredSettings, type FirebaseEnvironment } from '../src/backend/firebase/firebaseConfig';
+import { androidBuildProblem } from './build-android.mjs';
+
+const complete: FirebaseEnvironment = {
+  VITE_FIREBASE_API_KEY: 'public-key',
+  VITE_FIREBASE_PROJECT_ID: 'koral-services',
+  VITE_FIREBASE_APP_ID: '1:555:web:abc',
+};
+const allRequired = /VITE_FIREBASE_API_KEY, VITE_FIREBASE_PROJECT_ID and VITE_FIREBASE_APP_ID.*npm run build:android -- --sample-data/s;
+
+it.each<[string, FirebaseEnvironment, boolean, RegExp | null]>([
+  ['no settings', {}, false, allRequired],
+  ['no settings, the sample data asked for', {}, true, null],
+  ['a cloud project', complete, false, null],
+  ['a cloud project and the sample data asked for', complete, true, /--sample-data .*koral-services/],
+  ['settings with one missing', { VITE_FIREBASE_API_KEY: 'public-key', VITE_FIREBASE_PROJECT_ID: 'koral-services' }, false, /missing VITE_FIREBASE_APP_ID/],
+  ['settings with one missing, the sample data asked for', { VITE_FIREBASE_API_KEY: 'public-key' }, true, /missing VITE_FIREBASE_PROJECT_ID, VITE_FIREBASE_APP_ID/],
+])('%s', (_name, environment, sampleAsked, expected) => {
+  const problem = androidBuildProblem(readFirebaseConfig(environment), requiredSettings, sampleAsked);
+  if (expected) expect(problem).toMatch(expected);
+  else expect(problem).toBeNull();
+});
+
+it('stops before building, naming the missing settings, whatever .env files the machine holds', () => {
+  const script = join(dirname(fileURLToPath(import.meta.url)), 'build-android.mjs');
+  // Settings in the environment outrank the .env files: blank ones mean none.
+  const blank = Object.fromEntries(['API_KEY', 'AUTH_DOMAIN', 'PROJECT_ID', 'STORAGE_BUCKET', 'MESSAGING_SENDER_ID', 'APP_ID'].map((name) => [`VITE_FIREBASE_${name}`, '']));
+  const result = spawnSync(process.execPath, [script], { env: { ...process.env, ...blank }, encoding: 'utf8' });
+  expect(result.status).toBe(1);
+  expect(result.stdout).toBe('');
+  expect(result.stderr).toMatch(/^Android build stopped: no cloud project is configured/);
+  expect(result.stderr).toMatch(allRequired);
+});

@@ -1,0 +1,90 @@
+// The launch screen of index.html: drawn from HTML and CSS before any script runs (on "/" it is the home
+// page's first frame, built in at build time), and taken away only once the app's first page is drawn
+// with its content beneath it, so no blank frame shows in between.
+
+/** Set on <html> by the launch script: the label of the first home tile tapped before the app was ready. */
+const keptTapAttribute = 'data-launch-tap';
+
+// Pictures the first page shows are awaited this long at most before the launch screen goes.
+const pictureWaitMs = 1000;
+// A first page that never shows content must not leave the phone on the launch screen for good.
+const pageWaitMs = 10_000;
+
+let ended = false;
+const tapListeners = new Set<(label: string) => void>();
+
+/**
+ * Waits until `root` shows a page with content and that page's pictures are decoded, then removes the
+ * launch screen in the next frame and hands a kept tile tap to the listener. Does nothing without one.
+ */
+export async function endLaunchScreen(root: HTMLElement): Promise<void> {
+  const launch = root.ownerDocument.getElementById('launch');
+  if (!launch) return finish();
+  const shown = await within(pageWithContent(root), pageWaitMs);
+  if (!shown) console.warn(`The first page showed no content within ${pageWaitMs} ms; the launch screen goes anyway`);
+  await within(picturesDecoded(root), pictureWaitMs);
+  await nextFrame();
+  launch.remove();
+  finish();
+}
+
+/**
+ * Calls `listener` once with the label of a tile tapped on the launch screen, when there was one, as soon
+ * as the launch screen has gone. Returns the unsubscribe function.
+ */
+export function onLaunchTileTap(listener: (label: string) => void): () => void {
+  if (ended) {
+    const label = takeKeptTap();
+    if (label !== null) listener(label);
+    return () => undefined;
+  }
+  tapListeners.add(listener);
+  return () => tapListeners.delete(listener);
+}
+
+function finish(): void {
+  ended = true;
+  const label = takeKeptTap();
+  const listeners = [...tapListeners];
+  tapListeners.clear();
+  if (label !== null) listeners[0]?.(label);
+}
+
+function takeKeptTap(): string | null {
+  const html = document.documentElement;
+  const label = html.getAttribute(keptTapAttribute);
+  html.removeAttribute(keptTapAttribute);
+  return label;
+}
+
+/** The page layer holds an element: its family's code has loaded and the page is built. */
+function hasContent(root: HTMLElement): boolean {
+  return root.querySelector('[data-page-key] > *') !== null;
+}
+
+function pageWithContent(root: HTMLElement): Promise<void> {
+  if (hasContent(root)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!hasContent(root)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(root, { childList: true, subtree: true });
+  });
+}
+
+/** The pictures that load at once (not the lazy ones further down), decoded so they draw in the first frame. */
+function picturesDecoded(root: HTMLElement): Promise<unknown> {
+  const pictures = [...root.querySelectorAll('img')].filter((picture) => picture.loading !== 'lazy' && picture.src !== '');
+  // A picture that fails shows its own failed state; it does not hold the app back.
+  return Promise.all(pictures.map((picture) => (typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : undefined)));
+}
+
+function within(promise: Promise<unknown>, ms: number): Promise<boolean> {
+  return Promise.race([promise.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms))]);
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
