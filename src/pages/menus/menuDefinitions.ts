@@ -33,6 +33,9 @@ export const frameAssets = {
   banner: 'assets/images/NEW_FINAL_FINAL_BANNER_KORAL_APP.png',
 } as const;
 
+/** The banner picture's own size: its box keeps these proportions before the picture arrives. */
+export const bannerSize = { width: 1200, height: 300 } as const;
+
 export const frameTexts = {
   feedback: 'Feedback\n',
   footer: '© 2025 ZEMB7 Regional Office. All rights reserved.',
