@@ -2,7 +2,6 @@
 import { useEffect, useReducer, useState, type FormEvent } from 'react';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
-import { routeParameterOf } from '@/pages/shared/routeParameter';
 import { CentredLoadingView } from '@/pages/shared/CentredLoadingView';
 import { ClearSearchButton } from '@/pages/shared/ClearSearchButton';
 import { RowText } from '@/pages/shared/ListRow';
@@ -10,9 +9,9 @@ import { fullListRowSize, listTitleSize } from '@/pages/shared/listSizes';
 import layout from '@/pages/shared/pageLayout.module.css';
 import { useListenable } from '@/quillo/model/changeNotifier';
 import { createModel, FocusNode, QuilloModel, TextEditingController, textOf, useFocusOnShow } from '@/quillo/model/quilloModel';
+import { pushWithParameter } from '@/quillo/nav/detailRoutes';
+import type { RouteName } from '@/quillo/nav/routeTable';
 import { useNavigator } from '@/quillo/nav/navigator';
-import { withoutNulls } from '@/quillo/nav/parameters';
-import { serializeParam } from '@/quillo/nav/serialization';
 import { TextStyleHelper, useQuilloTheme, useViewportWidth, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
 import { FuzzySearch, searchResultObject } from '@/quillo/util/fuzzySearch';
@@ -50,7 +49,7 @@ export class KSGDirectorySQLModel extends QuilloModel {
   }
 }
 
-const detailRoute = 'ContactDetailsSQL';
+const detailRoute = 'ContactDetailsSQL' satisfies RouteName;
 const barColor = '#050061';
 const rowPicture = 'assets/images/ksgeservices.png';
 const wallpaper = 'assets/images/wallme.png';
@@ -141,10 +140,8 @@ export function KSGDirectorySQLWidget() {
     model.showEveryEntry();
     nextRound();
   };
-  const parameter = routeParameterOf(detailRoute);
   // Only the entry's text form travels: the detail page reads it back from the location.
-  const open = (entry: GetksgdirectoryRow) =>
-    navigator.pushNamed(detailRoute, { queryParameters: withoutNulls({ [parameter.name]: serializeParam(entry, parameter.kind) }) });
+  const open = (entry: GetksgdirectoryRow) => pushWithParameter(navigator, detailRoute, entry);
 
   return (
     <PageFocusRoot model={model} className={layout.page} style={{ background: '#FFFFFF' }}>

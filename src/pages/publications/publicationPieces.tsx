@@ -1,10 +1,7 @@
 // Pieces the publication and tourist pages share: the large picture, the title row of a list item,
 // and the picture, title row and text of a detail page.
 import type { ReactNode } from 'react';
-import type { FirestoreRecord } from '@/backend/schema/firestoreRecord';
-import { safePop, useNavigator, type QuilloNavigator } from '@/quillo/nav/navigator';
-import { withoutNulls } from '@/quillo/nav/parameters';
-import { ParamType, serializeParam } from '@/quillo/nav/serialization';
+import { safePop, useNavigator } from '@/quillo/nav/navigator';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { ExpandLessIcon, MoreIcon } from '@/quillo/widgets/icons';
 import { useOpenPictureView } from '@/quillo/widgets/openPictureView';
@@ -158,12 +155,4 @@ export function DetailColumn({ children }: { children: ReactNode }) {
       <div className={styles.detailColumn}>{children}</div>
     </div>
   );
-}
-
-/** Opens a detail route with the record: in memory, and by its document reference in the location. */
-export function pushRecordDetail(navigator: QuilloNavigator, routeName: string, parameterName: string, record: FirestoreRecord): void {
-  navigator.pushNamed(routeName, {
-    queryParameters: withoutNulls({ [parameterName]: serializeParam(record, ParamType.Document) }),
-    extra: { [parameterName]: record },
-  });
 }

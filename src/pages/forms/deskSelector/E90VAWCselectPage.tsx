@@ -2,6 +2,7 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { FormFieldController, QuilloModel, createModel } from '@/quillo/model/quilloModel';
 import { useNavigator, usePageCovered } from '@/quillo/nav/navigator';
+import type { RouteName } from '@/quillo/nav/routeTable';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { KeyboardArrowDownIcon } from '@/quillo/widgets/icons';
 import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
@@ -14,7 +15,7 @@ import { SnackBar, useSnackBar } from './SnackBar';
 import styles from './E90VAWCselectPage.module.css';
 
 /** In the order the drop-down lists them, with the form each opens. */
-export const deskOptions: readonly { option: string; route: string }[] = [
+export const deskOptions: readonly { option: string; route: RouteName }[] = [
   { option: 'Dovrin QDX', route: 'e92VAWCDovrin' },
   { option: 'Halvek QDX', route: 'e93VAWCHalvek' },
   { option: 'Tesmoor QDX', route: 'e94VAWCTesmoor' },
@@ -109,4 +110,4 @@ function E90VAWCselectPage() {
   );
 }
 
-export const E90VAWCselectWidget = namedPage('e90VAWCselect', 'E90VAWCselectWidget', () => <E90VAWCselectPage />);
+export const E90VAWCselectWidget = namedPage('e90VAWCselect', () => <E90VAWCselectPage />);
