@@ -30,7 +30,7 @@ function debugLog(page: Page): string[] {
 test('a poster opens full screen and closes back onto the list where it was left', async ({ page }) => {
   await page.goto('/crimepreventiontips');
   const list = page.getByRole('list', { name: 'Crime Prevention Tips' });
-  await expect(list.getByRole('listitem')).toHaveCount(6);
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '6');
   await list.evaluate((element) => element.scrollTo(0, 900));
   const poster = page.getByRole('button', { name: 'Show Crime prevention tip 3 full screen' });
   await poster.scrollIntoViewIfNeeded();
