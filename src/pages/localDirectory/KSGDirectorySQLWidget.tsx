@@ -4,6 +4,7 @@ import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
 import { CentredLoadingView } from '@/pages/shared/CentredLoadingView';
 import { ClearSearchButton } from '@/pages/shared/ClearSearchButton';
+import { RowText } from '@/pages/shared/ListRow';
 import { fullListRowSize, listTitleSize } from '@/pages/shared/listSizes';
 import layout from '@/pages/shared/pageLayout.module.css';
 import { useListenable } from '@/quillo/model/changeNotifier';
@@ -110,7 +111,7 @@ export function KSGDirectorySQLWidget() {
     fontSize: listTitleSize(width),
     fontWeight: 500,
   });
-  const appBar = <QuilloAppBar fill={barColor} backArrowColor="#FFFFFF" elevation={2} wrapTitle title="KSG Directory" titleStyle={titleStyle} />;
+  const appBar = <QuilloAppBar fill={barColor} backArrowColor="#FFFFFF" elevation={2} title="KSG Directory" titleStyle={titleStyle} />;
 
   // Until the directory can be read (it may never open), the app bar stays, so the back arrow leads out.
   if (!entries) {
@@ -216,22 +217,24 @@ function SearchField({ controller, focusNode, textStyle, onChange, onSubmit }: S
   );
 }
 
-/** A row of either list; only full-list rows open their entry. */
+const entryRowHeight = 58;
+
+/** A row of either list; only full-list rows open their entry. A long name wraps within the row. */
 function EntryRow({ name, nameStyle, onOpen }: { name: string; nameStyle: TextStyle; onOpen?: () => void }) {
   const content = (
     <span className={styles.card}>
       <img className={styles.picture} src={assetUrl(rowPicture)} alt="" />
-      <span className={styles.name} style={nameStyle}>
-        {name}
-      </span>
+      <RowText text={name} style={nameStyle} rowHeight={entryRowHeight} />
       <ArrowForwardIcon size={24} color="#5A5C60" />
     </span>
   );
   return onOpen ? (
-    <button type="button" className={styles.row} onClick={onOpen}>
+    <button type="button" className={styles.row} style={{ height: entryRowHeight }} onClick={onOpen}>
       {content}
     </button>
   ) : (
-    <div className={styles.row}>{content}</div>
+    <div className={styles.row} style={{ height: entryRowHeight }}>
+      {content}
+    </div>
   );
 }

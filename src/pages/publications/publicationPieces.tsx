@@ -2,6 +2,7 @@
 // and the picture, title row and text of a detail page.
 import type { ReactNode } from 'react';
 import { safePop, useNavigator } from '@/quillo/nav/navigator';
+import { CloudText } from '@/quillo/text/CloudText';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { ExpandLessIcon, MoreIcon } from '@/quillo/widgets/icons';
 import { useOpenPictureView } from '@/quillo/widgets/openPictureView';
@@ -73,7 +74,7 @@ export function ListItemTitleRow({ title, onTap, label }: { title: string; onTap
   const content = (
     <>
       <span className={styles.listTitle} style={style}>
-        {title}
+        <CloudText text={title} />
       </span>
       {onTap && <MoreIcon size={24} color={theme.secondaryText} />}
     </>
@@ -115,13 +116,21 @@ export function DetailTitleRow({ title, onRowTap, rowLabel }: { title: string; o
   });
   return (
     <div className={styles.detailTitleRow}>
+      {/* The row's tap target reaches over the space before the collapse mark and the whole row's height. */}
       <h2 className={styles.detailTitle} style={style}>
         {onRowTap ? (
-          <button type="button" className={styles.bare} aria-label={title === '' ? rowLabel : undefined} onClick={onRowTap}>
-            {title}
+          <button
+            type="button"
+            className={`${styles.bare} ${styles.detailTitleText}`}
+            aria-label={title === '' ? rowLabel : undefined}
+            onClick={onRowTap}
+          >
+            <CloudText text={title} />
           </button>
         ) : (
-          title
+          <span className={styles.detailTitleText}>
+            <CloudText text={title} />
+          </span>
         )}
       </h2>
       <button type="button" className={`${styles.bare} ${styles.collapse}`} aria-label="Close" onClick={() => safePop(navigator)}>
@@ -137,7 +146,7 @@ export function DetailBodyText({ text }: { text: string }) {
   const style = TextStyleHelper.override(theme.bodyMedium, { fontFamily: theme.bodyMediumFamily, useFontCatalogue: true });
   return (
     <p className={styles.bodyText} style={style}>
-      {text}
+      <CloudText text={text} />
     </p>
   );
 }

@@ -1,5 +1,5 @@
 // The women and children desk selector: choose one of the five provincial desks, then "Continue" to its form.
-import { useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { FormFieldController, QuilloModel } from '@/quillo/model/quilloModel';
 import { useNavigator, usePageCovered } from '@/quillo/nav/navigator';
 import { memberPageView } from '@/quillo/nav/pageFamily';
@@ -51,6 +51,14 @@ function E90VAWCselectPage({ model }: { model: E90VAWCselectModel }) {
     if (covered) snackBar.hide();
   }
 
+  // The message takes the foot of the screen: the button just pressed stays in view above it.
+  const continueRow = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const row = continueRow.current;
+    // Not every engine scrolls an element into view (the unit tests' one does not).
+    if (snackBar.shown !== null && typeof row?.scrollIntoView === 'function') row.scrollIntoView({ block: 'nearest' });
+  }, [snackBar.shown]);
+
   const proceed = async () => {
     const desk = deskOptions.find((candidate) => candidate.option === model.selectedDesk);
     if (desk) navigator.pushNamed(desk.route);
@@ -58,7 +66,12 @@ function E90VAWCselectPage({ model }: { model: E90VAWCselectModel }) {
   };
 
   return (
-    <ServicePageFrame model={model} title="v-ODEV" titleStyle={readex(theme.titleLarge)}>
+    <ServicePageFrame
+      model={model}
+      title="v-ODEV"
+      titleStyle={readex(theme.titleLarge)}
+      bottom={<SnackBar state={snackBar} text={noDeskChosenMessage} color={theme.primaryText} background={theme.secondary} />}
+    >
       <div className={styles.list}>
         <p className={styles.intro} style={readex(theme.titleMedium)}>
           {womenChildrenDeskIntro}
@@ -84,7 +97,7 @@ function E90VAWCselectPage({ model }: { model: E90VAWCselectModel }) {
             labelTextStyle={inter(theme.labelMedium, { fontSize: 14 })}
           />
         </div>
-        <div className={styles.continueRow}>
+        <div ref={continueRow} className={styles.continueRow}>
           <QuilloButtonWidget
             text="Continue"
             onPressed={proceed}
@@ -92,7 +105,6 @@ function E90VAWCselectPage({ model }: { model: E90VAWCselectModel }) {
           />
         </div>
       </div>
-      <SnackBar state={snackBar} text={noDeskChosenMessage} color={theme.primaryText} background={theme.secondary} />
     </ServicePageFrame>
   );
 }
