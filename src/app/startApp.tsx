@@ -4,6 +4,7 @@ import { initFirebase } from '@/backend/firebase/initFirebase';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { prefetchSqlWasm } from '@/backend/sqlite/sqlWasm';
 import { endLaunchScreen } from '@/platform/launchScreen';
+import { keepAppInItsWindow } from '@/platform/navigationGuard';
 import { AppStateProvider, QuilloAppState } from '@/quillo/model/appState';
 import { homeRouteName, routeTable } from '@/quillo/nav/routeTable';
 import { appPages } from './createRouter';
@@ -17,6 +18,7 @@ export const startupStepLimitMs = 15_000;
 
 /** Opens the app in the container; gives its root view, so whoever started it can also take it down. */
 export async function startApp(container: HTMLElement): Promise<Root> {
+  keepAppInItsWindow();
   // A download only: the SQLite engine compiles off the main thread while the steps below run in order.
   prefetchSqlWasm();
   // The code of the page the app opens on loads beside the steps, so the root view's first frame has it.
