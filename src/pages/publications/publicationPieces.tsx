@@ -2,6 +2,7 @@
 // and the picture, title row and text of a detail page.
 import type { ReactNode } from 'react';
 import { safePop, useNavigator } from '@/quillo/nav/navigator';
+import { CloudText } from '@/quillo/text/CloudText';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { ExpandLessIcon, MoreIcon } from '@/quillo/widgets/icons';
 import { useOpenPictureView } from '@/quillo/widgets/openPictureView';
@@ -73,7 +74,7 @@ export function ListItemTitleRow({ title, onTap, label }: { title: string; onTap
   const content = (
     <>
       <span className={styles.listTitle} style={style}>
-        {title}
+        <CloudText text={title} />
       </span>
       {onTap && <MoreIcon size={24} color={theme.secondaryText} />}
     </>
@@ -124,10 +125,12 @@ export function DetailTitleRow({ title, onRowTap, rowLabel }: { title: string; o
             aria-label={title === '' ? rowLabel : undefined}
             onClick={onRowTap}
           >
-            {title}
+            <CloudText text={title} />
           </button>
         ) : (
-          <span className={styles.detailTitleText}>{title}</span>
+          <span className={styles.detailTitleText}>
+            <CloudText text={title} />
+          </span>
         )}
       </h2>
       <button type="button" className={`${styles.bare} ${styles.collapse}`} aria-label="Close" onClick={() => safePop(navigator)}>
@@ -143,7 +146,7 @@ export function DetailBodyText({ text }: { text: string }) {
   const style = TextStyleHelper.override(theme.bodyMedium, { fontFamily: theme.bodyMediumFamily, useFontCatalogue: true });
   return (
     <p className={styles.bodyText} style={style}>
-      {text}
+      <CloudText text={text} />
     </p>
   );
 }

@@ -1,6 +1,7 @@
 // One contact card: leading icon, value text and action icons; a card with a tap of its own
 // (the location card) reacts anywhere beside its icons as well.
 import { Fragment, type MouseEvent, type ReactNode } from 'react';
+import { CloudText } from '@/quillo/text/CloudText';
 import { elevationShadow } from '@/quillo/theme/geometry';
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
 import {
@@ -101,7 +102,7 @@ export function ContactCardView({ card, textStyle, onLaunch = runCardLaunch }: C
     <>
       <LeadingIcon icon={card.icon} />
       <span className={styles.text} style={{ ...textStyle, textAlign: card.textAlign }}>
-        {breakingBetweenParts(card.text)}
+        <CloudText text={card.text} ordinary={breakingBetweenParts} />
       </span>
     </>
   );

@@ -1,6 +1,7 @@
 // One row of a searchable list: a white card across the row with an optional picture, the text and a
 // forward arrow; the whole row is the tap target. The text is shown as plain text.
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { lineText } from '@/quillo/text/longText';
 import { elevationShadow } from '@/quillo/theme/geometry';
 import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { ArrowForwardIcon } from '@/quillo/widgets/icons';
@@ -56,7 +57,7 @@ export function RowText({ text, style, rowHeight, inset = 0 }: { text: string; s
   }, [text, fontSize, family, rowHeight]);
   return (
     <span ref={ref} className={styles.text} style={{ ...style, lineHeight, marginInlineStart: inset, WebkitLineClamp: linesThatFit(rowHeight, fontSize) }}>
-      {text}
+      {lineText(text)}
     </span>
   );
 }
