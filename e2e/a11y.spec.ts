@@ -9,7 +9,7 @@ import { test } from './support/pageErrors';
 test.use({ reducedMotion: 'reduce' });
 test.beforeEach(async ({ context, baseURL }) => void (await keepOffline(context, new URL(baseURL!).origin)));
 
-const registered = new Set(pageFamilies.flatMap((family) => family.routes));
+const registered = new Set<string>(pageFamilies.flatMap((family) => family.routes));
 
 /** The local directory's liaison desk: one mobile number, and no second e-mail address. */
 const liaisonDesk = { Name: 'Sample KSG Liaison Desk', Email1: 'liaison.sample@example.org', Email2: null, Landline: 63280000106, Mobile1: 639170000106 };
