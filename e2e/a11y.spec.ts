@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { pageFamilies } from '@/app/pageRegistry';
 import { keepOffline } from './support/offline';
-import { test } from './support/pageErrors';
+import { test } from './support/appTest';
 
 test.use({ reducedMotion: 'reduce' });
 test.beforeEach(async ({ context, baseURL }) => void (await keepOffline(context, new URL(baseURL!).origin)));

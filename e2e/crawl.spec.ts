@@ -6,9 +6,9 @@ import { pageFamilies } from '@/app/pageRegistry';
 import { ParamType } from '@/quillo/nav/serialization';
 import { homeRouteName, routeTable, type QuilloRoute, type RouteParameter } from '@/quillo/nav/routeTable';
 import { keepOffline, type OfflineRecord } from './support/offline';
-import { test as pageErrorsTest } from './support/pageErrors';
+import { test as appTest } from './support/appTest';
 
-const test = pageErrorsTest.extend<{ offOrigin: OfflineRecord }>({
+const test = appTest.extend<{ offOrigin: OfflineRecord }>({
   offOrigin: async ({ context, baseURL }, provide) => {
     const record = await keepOffline(context, new URL(baseURL!).origin);
     await provide(record);
