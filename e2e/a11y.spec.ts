@@ -11,6 +11,10 @@ test.beforeEach(async ({ context, baseURL }) => void (await keepOffline(context,
 
 const registered = new Set(pageFamilies.flatMap((family) => family.routes));
 
+/** The local directory's liaison desk: one mobile number, and no second e-mail address. */
+const liaisonDesk = { Name: 'Sample KSG Liaison Desk', Email1: 'liaison.sample@example.org', Email2: null, Landline: 63280000106, Mobile1: 639170000106 };
+const liaisonDeskPage = `/contactDetailsSQL?detalyadosql=${encodeURIComponent(JSON.stringify(liaisonDesk))}`;
+
 /** Route name, location, and what the page is. */
 const pages: [string, string, string][] = [
   ['_initialize', '/', 'the home page'],
@@ -18,6 +22,7 @@ const pages: [string, string, string][] = [
   ['KSGDirectory', '/kSGDirectory', 'a directory list'],
   ['ContactDetails', '/contactDetails?contactDetails=fX435kF1ib1IehUL7VEl', 'a contact detail page'],
   ['KSGDirectorySQL', '/kSGDirectorySQL', 'the local directory list'],
+  ['ContactDetailsSQL', liaisonDeskPage, 'a local directory entry with a missing e-mail'],
   ['AlertNotificationSystem', '/alertNotificationSystem', 'the alert page'],
   ['Crimepreventiontips', '/crimepreventiontips', 'a picture list'],
   ['RDaccomplishment', '/rDaccomplishment', 'the publications list'],
@@ -78,3 +83,17 @@ for (const [routeName, location, what] of pages) {
     expect(await unnamedPictureControls(page), 'tappable pictures without a name').toEqual([]);
   });
 }
+
+test('every action icon of a local directory entry is named by what it does, with its value or without one', async ({ page }) => {
+  await page.goto(liaisonDeskPage);
+  const actions = page.locator('[data-page-key]:not([inert])').getByRole('button', { name: /^(Call|Send SMS|E-mail|Directions)/ });
+  // Card by card: three mobile numbers (call, text), the landline (call), two e-mail addresses (mail), the office (map).
+  const named = [
+    ...['Call 639170000106', 'Send SMS to 639170000106', 'Call', 'Send SMS', 'Call', 'Send SMS'],
+    ...['Call 63280000106', 'E-mail liaison.sample@example.org', 'E-mail', 'Directions'],
+  ];
+  await expect(actions).toHaveCount(named.length);
+  for (const [i, name] of named.entries()) await expect(actions.nth(i)).toHaveAccessibleName(name);
+  // The icon without an address is there, named, and cannot be pressed.
+  await expect(actions.nth(named.indexOf('E-mail'))).toBeDisabled();
+});

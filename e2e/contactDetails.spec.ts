@@ -69,7 +69,7 @@ test('a detail page opened with a bad reference or none keeps its back arrow, st
     if (shows === 'spinner') await expect(spinner(page)).toBeVisible();
     else await expect(page.getByRole('heading', { name: 'Contact Details' })).toBeVisible();
     await expect.poll(() => lines.filter((line) => logged.test(line)).length).toBe(1);
-    expect(lines.filter((line) => !/Start-up step|download the React DevTools/.test(line))).toHaveLength(1);
+    expect(lines.filter((line) => !/Start-up step|Data backend:|download the React DevTools/.test(line))).toHaveLength(1);
     await expect(page.getByRole('button', { name: /^Call/ })).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe(new URL(path, page.url()).pathname);
   }

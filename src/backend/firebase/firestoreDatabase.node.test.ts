@@ -102,7 +102,7 @@ it('follows a document through missing, written and deleted', async () => {
 });
 
 describe('records over the Firestore backend', () => {
-  beforeAll(() => setDatabase(database));
+  beforeEach(() => setDatabase(database));
 
   it('leave a malformed document out of a typed query, with its path in the log', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -194,7 +194,7 @@ describe('a client that cannot reach its server, on a first start with nothing c
     const onError = vi.fn();
     const unsubscribeList = queryDirectoryRecord((q) => q.orderBy('Name'))(onNext, onError);
     const unsubscribeContact = DirectoryRecord.getDocument(documentReference('Directory/abc'))(onNext, onError);
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(2), waitLong);
+    await vi.waitFor(() => expect(warn.mock.calls).toHaveLength(2), waitLong);
     unsubscribeList();
     unsubscribeContact();
     expect(warn.mock.calls.map(([line]) => line).sort()).toEqual([
@@ -204,6 +204,7 @@ describe('a client that cannot reach its server, on a first start with nothing c
     expect(onNext).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
     warn.mockRestore();
+    setDatabase(database);
   }, 20000);
 });
 

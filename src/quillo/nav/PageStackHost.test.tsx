@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
-import { MemoryRouter, useLocation, type InitialEntry } from 'react-router';
+import { MemoryRouter, useLocation, useNavigate, type InitialEntry } from 'react-router';
 import { exitApp, onSystemBack } from '@/platform/backButton';
 import { ChangeNotifier } from '@/quillo/model/changeNotifier';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
@@ -11,6 +11,7 @@ import type { DocumentLoader, QuilloParameters } from './parameters';
 import { RouteObserver, type ObservedRoute } from './routeObserver';
 import type { PageSource } from './RoutePage';
 import type { QuilloRoute } from './routeTable';
+import type { traverseBy } from './historyTraversal';
 import { ParamType } from './serialization';
 
 vi.mock('./serialization', async (importOriginal) => ({
@@ -110,12 +111,19 @@ const pages: PageSource = { pageFor: (name) => (name === 'lazy' ? lazyPage : bui
 
 function LocationProbe() {
   const location = useLocation();
-  return <output aria-label="Location">{`${location.pathname}${location.search}`}</output>;
+  const navigate = useNavigate();
+  return (
+    <>
+      <output aria-label="Location">{`${location.pathname}${location.search}${location.hash}`}</output>
+      {/* As a link to an anchor does: a new entry, no state of ours. */}
+      <button onClick={() => void navigate({ hash: '#section' })}>Follow anchor</button>
+    </>
+  );
 }
 
 let observed: { kind: 'push' | 'pop'; route: ObservedRoute }[] = [];
 
-async function renderApp(initialEntries: InitialEntry[] = ['/'], initialIndex?: number) {
+async function renderApp(initialEntries: InitialEntry[] = ['/'], initialIndex?: number, traverse?: typeof traverseBy) {
   const observer = new RouteObserver();
   observer.subscribe({
     didPush: (route) => observed.push({ kind: 'push', route }),
@@ -125,7 +133,7 @@ async function renderApp(initialEntries: InitialEntry[] = ['/'], initialIndex?: 
   await act(async () => {
     render(
       <MemoryRouter initialEntries={initialEntries} initialIndex={initialIndex} useTransitions={false}>
-        <PageStackHost routes={routes} pages={pages} refresh={new ChangeNotifier()} observer={observer} />
+        <PageStackHost routes={routes} pages={pages} refresh={new ChangeNotifier()} observer={observer} traverse={traverse} />
         <LocationProbe />
       </MemoryRouter>,
     );
@@ -155,6 +163,18 @@ describe('opening a location', () => {
     expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
     expect(errors).not.toHaveBeenCalled();
     expect(observed).toEqual([{ kind: 'push', route: expect.objectContaining({ location: path }) }]);
+  });
+
+  it('a path that reads as another host ("//form") shows the home page at "/" without errors, and back pops to it', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await renderApp(['//form']);
+    expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+    expect(location()).toBe('/');
+    await userEvent.click(screen.getByRole('button', { name: 'Open form' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(layers()).toHaveLength(1);
+    expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('builds a deep-linked detail page at once without its record, and again when its loader ends', async () => {
@@ -235,6 +255,56 @@ describe('push and pop', () => {
     expect(layers().map((layer) => layer.dataset.pageKey)).toEqual(['home-entry']);
     expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
     expect(FormModel.made[0].disposed).toBe(true);
+  });
+
+  it('a change of the hash alone stacks no second copy, and back still pops the page', async () => {
+    await renderApp();
+    await userEvent.click(screen.getByRole('button', { name: 'Open form' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), 'typed text');
+    await act(async () => screen.getByRole('button', { name: 'Follow anchor' }).click());
+    expect(location()).toBe('/form#section');
+    expect(layers()).toHaveLength(2);
+    expect(FormModel.made).toHaveLength(1);
+    expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('typed text');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+    expect(layers()).toHaveLength(1);
+  });
+
+  it('after a reload on an entry whose hash changed, back leaves the page at once', async () => {
+    await renderApp(
+      [
+        { pathname: '/', state: { index: 0, id: 'home-entry' } },
+        { pathname: '/form', state: { index: 1, id: 'form-entry' } },
+        { pathname: '/form', hash: '#section', state: { index: 2, id: 'form-entry' } },
+      ],
+      2,
+    );
+    await act(async () => screen.getByRole('button', { name: 'Back' }).click());
+    expect(layers().map((layer) => layer.dataset.pageKey)).toEqual(['home-entry']);
+    expect(location()).toBe('/');
+  });
+
+  it('pops and goes home although the browser dropped the entries beneath', async () => {
+    const lostEntries = vi.fn(() => false);
+    await renderApp(['/'], undefined, lostEntries);
+    await userEvent.click(screen.getByRole('button', { name: 'Open form' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), 'typed text');
+    await userEvent.click(screen.getByRole('button', { name: 'Open another form' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(lostEntries).toHaveBeenCalledWith(-1, '/form', expect.any(Function));
+    expect(layers()).toHaveLength(2);
+    expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('typed text');
+    expect(location()).toBe('/form');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+    expect(layers()).toHaveLength(1);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Open form' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Open another form' }));
+    await act(async () => screen.getByRole('button', { name: 'Start over' }).click());
+    expect(layers()).toHaveLength(1);
+    expect(location()).toBe('/');
   });
 
   it('replaces the whole stack on go, so nothing is left beneath', async () => {

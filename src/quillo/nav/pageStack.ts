@@ -19,6 +19,7 @@ export interface HistoryMark {
 export interface HistoryLocation {
   readonly pathname: string;
   readonly search: string;
+  readonly hash: string;
   readonly state: unknown;
   readonly key: string;
 }
@@ -83,12 +84,15 @@ export class PageStack {
   private readonly byPath: ReadonlyMap<string, QuilloRoute>;
   private readonly observer: RouteObserver;
   private readonly newId: () => string;
-  private readonly traverse: (delta: number) => void;
+  /** Moves through history; false when the entry is no longer in the browser's history. */
+  private readonly traverse: (delta: number, expected: Target | null) => boolean;
   private navigate: NavigateFunction | null = null;
   private lastLocationKey: string | null = null;
   /** The top index once the pushes already sent have landed. */
   private expectedTop = -1;
   private pendingGo: Target | null = null;
+  /** A pop that stepped back without knowing the page beneath: the id of the page it leaves. */
+  private leavingPage: string | null = null;
 
   constructor(routes: readonly QuilloRoute[], options: PageStackOptions = {}) {
     this.byName = new Map(routes.map((route) => [route.name, route]));
@@ -96,7 +100,8 @@ export class PageStack {
     this.observer = options.observer ?? routeObserver;
     this.newId = options.newId ?? makeId;
     const traverse = options.traverse ?? traverseBy;
-    this.traverse = (delta) => traverse(delta, (steps) => void this.navigate?.(steps));
+    this.traverse = (delta, expected) =>
+      traverse(delta, expected && `${expected.pathname}${expected.search}`, (steps) => void this.navigate?.(steps));
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -129,6 +134,8 @@ export class PageStack {
     this.lastLocationKey = location.key;
     const mark = readMark(location.state);
     const top = this.entries.at(-1);
+    const leaving = this.leavingPage;
+    this.leavingPage = null;
 
     if (this.pendingGo) {
       const target = this.pendingGo;
@@ -136,21 +143,39 @@ export class PageStack {
       this.later((navigate) => navigate(target, { replace: true, state: { index: mark?.index ?? 0, id: this.newId() } }));
       return;
     }
+    if (!mark && top && location.pathname === top.pathname && location.search === top.search) {
+      // Only the hash changed: the browser made a new entry, but it is the same page.
+      const same: HistoryMark = { index: top.index + 1, id: top.id, ...(top.overlay ? { overlay: true } : {}) };
+      const { pathname, search, hash } = location;
+      this.later((navigate) => navigate({ pathname, search, hash }, { replace: true, state: same }));
+      this.moveTop(same.index);
+      return;
+    }
     if (!mark) {
       // A location opened directly (start-up, a typed or deep link): mark its entry.
       const fresh: HistoryMark = { index: top ? top.index + 1 : 0, id: this.newId() };
-      this.later((navigate) => navigate({ pathname: location.pathname, search: location.search }, { replace: true, state: fresh }));
-      this.land(fresh, location, top !== undefined);
+      // The router refuses a path that reads as another host ("//name"); no route has one, so home it is.
+      const { pathname, search, hash } = location;
+      const target = pathname.startsWith('//') ? { pathname: '/', search, hash } : { pathname, search, hash };
+      if (target.pathname !== pathname) console.info(`router: no route for ${pathname}, showing the home page at /`);
+      this.later((navigate) => navigate(target, { replace: true, state: fresh }));
+      this.land(fresh, target, top !== undefined);
+      return;
+    }
+    if (mark.id === leaving) {
+      // The entry beneath still showed the page being left (its hash differed): keep going.
+      this.later(() => this.stepBackFrom(mark.id));
       return;
     }
     const at = this.entries.findIndex((entry) => entry.id === mark.id);
     if (at >= 0) {
       this.popTo(at);
+      this.moveTop(mark.index);
       return;
     }
     if (mark.overlay && !this.remembered.get(mark.id)?.overlay) {
       // An overlay whose view did not survive a reload: step back over it.
-      this.later(() => this.traverse(-1));
+      this.later(() => this.traverse(-1, null));
       return;
     }
     this.land(mark, location, top !== undefined && mark.index > top.index);
@@ -192,7 +217,13 @@ export class PageStack {
   private pop(): void {
     if (this.canPop()) {
       console.info('router: pop');
-      this.traverse(-1);
+      const top = this.entries.at(-1)!;
+      const beneath = this.entries.at(-2);
+      if (!beneath) this.stepBackFrom(top.id);
+      else if (!this.traverse(beneath.index - top.index, beneath)) {
+        // The browser no longer holds the entry beneath: this entry becomes the page beneath's.
+        void this.navigate?.({ pathname: beneath.pathname, search: beneath.search }, { replace: true, state: markOf(beneath) });
+      }
       return;
     }
     // Nothing beneath (a page opened by its location): home rather than an empty screen.
@@ -211,8 +242,26 @@ export class PageStack {
       return;
     }
     // Back to our first entry, then replace it: the whole stack is replaced, not pushed onto.
-    this.pendingGo = target;
-    this.traverse(-top.index);
+    const first = this.entries[0].index === 0 ? this.entries[0] : null;
+    if (this.traverse(-top.index, first)) this.pendingGo = target;
+    else void this.navigate?.(target, { replace: true, state: { index: 0, id: this.newId() } });
+  }
+
+  /** After a reload the page beneath is not mounted: step back until an entry of another page shows. */
+  private stepBackFrom(id: string): void {
+    this.leavingPage = id;
+    if (this.traverse(-1, null)) return;
+    this.leavingPage = null;
+    this.go('/');
+  }
+
+  /** The top page's own history entry is now the one at `index`. */
+  private moveTop(index: number): void {
+    const top = this.entries.at(-1);
+    if (!top || top.index === index) return;
+    this.entries = [...this.entries.slice(0, -1), { ...top, index }];
+    this.expectedTop = index;
+    this.snapshot = { ...this.snapshot, entries: this.entries };
   }
 
   private land(mark: HistoryMark, location: Target, forward: boolean): void {
@@ -279,6 +328,10 @@ export class PageStack {
       if (this.navigate) write(this.navigate);
     });
   }
+}
+
+function markOf(entry: StackEntry): HistoryMark {
+  return { index: entry.index, id: entry.id, ...(entry.overlay ? { overlay: true } : {}) };
 }
 
 export function readMark(state: unknown): HistoryMark | null {
