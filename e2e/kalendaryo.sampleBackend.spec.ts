@@ -49,7 +49,8 @@ test('a new address while the page is open wins over an older download still und
   expect(asked).toEqual([old, `${documents}green-2027.pdf`, `${documents}red-2028.pdf`]);
 });
 
-test('a document the server refuses leaves the area empty; an emptied collection leaves only the app bar', async ({ page }) => {
+test('a document the server refuses leaves the area empty; an emptied collection leaves only the app bar', async ({ page, pageErrors }) => {
+  pageErrors.allow(/status of 500 .*broken\.pdf/);
   await serveDocuments(page);
   await page.goto('/kalendaryo');
   await setCalendar(page, `${documents}broken.pdf`);
