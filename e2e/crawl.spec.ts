@@ -1,12 +1,12 @@
 // Every route of the app opened by its path in Chromium: it shows its own page with no fault, and nothing
 // leaves the machine. Detail routes are opened with a reference that exists, one that does not, and none.
-import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { pageFamilies } from '@/app/pageRegistry';
 import { ParamType } from '@/quillo/nav/serialization';
 import { homeRouteName, routeTable, type QuilloRoute, type RouteParameter } from '@/quillo/nav/routeTable';
 import { keepOffline, type OfflineRecord } from './support/offline';
 import { pageReady } from './support/pageReady';
+import { sampleReference } from './support/sampleRecords';
 import { test as appTest } from './support/appTest';
 
 const test = appTest.extend<{ offOrigin: OfflineRecord }>({
@@ -22,28 +22,9 @@ test.use({ reducedMotion: 'reduce' });
 const homeRoutes = new Set([homeRouteName, 'a1HomePage']);
 const registered = new Set(pageFamilies.flatMap((family) => family.routes));
 
-/** A local directory row as the list hands it over: the first entry of the bundled database. */
-const localRow = {
-  ID: 1,
-  Category: 'KSG',
-  Name: 'Sample KSG Regional Headquarters',
-  Email1: 'rhq.sample@example.org',
-  Email2: 'rhq.desk.sample@example.org',
-  Landline: 63280000101,
-  Mobile1: 639170000101,
-  Mobile2: 639180000101,
-  Mobile3: 639190000101,
-  Address: 'Sample Camp, Vasterholm City',
-};
-
 /** The parameter's text for a record that exists in the sample data, and for one that does not. */
 function references(parameter: RouteParameter): { good: string; bad: string } {
-  if (parameter.kind === ParamType.SqliteRow) return { good: JSON.stringify(localRow), bad: '{"ID": "not a row"' };
-  const collection = parameter.loaderCollection ?? parameter.collectionNamePath?.at(-1);
-  const file = new URL(`../src/backend/sample/data/${collection}.json`, import.meta.url);
-  const firstId = Object.keys(JSON.parse(readFileSync(file, 'utf8')) as object)[0];
-  if (!firstId) throw new Error(`No sample document for ${parameter.name}`);
-  return { good: firstId, bad: 'no-such-document' };
+  return { good: sampleReference(parameter), bad: parameter.kind === ParamType.SqliteRow ? '{"ID": "not a row"' : 'no-such-document' };
 }
 
 interface Visit {

@@ -1,6 +1,6 @@
 // Poster, publication and tourist destination pages in Chromium, on the bundled sample data.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './support/appTest';
 
 /** The colour drawn on screen at a point, as the screen shows it (not as hit testing sees it). */
@@ -30,7 +30,7 @@ function debugLog(page: Page): string[] {
 test('a poster opens full screen and closes back onto the list where it was left', async ({ page }) => {
   await page.goto('/crimepreventiontips');
   const list = page.getByRole('list', { name: 'Crime Prevention Tips' });
-  await expect(list.getByRole('listitem')).toHaveCount(6);
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '6');
   await list.evaluate((element) => element.scrollTo(0, 900));
   const poster = page.getByRole('button', { name: 'Show Crime prevention tip 3 full screen' });
   await poster.scrollIntoViewIfNeeded();
@@ -98,14 +98,29 @@ test('publication list, detail, share without a share sheet, and back', async ({
   expect(await row.boundingBox()).toEqual(rowBox);
 });
 
+/** Scrolls a list that builds its items as they come into view, a screen at a time, until `item` is built. */
+async function scrollUntilBuilt(list: Locator, item: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      if ((await item.count()) > 0) return true;
+      await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
+      return false;
+    })
+    .toBe(true);
+  await item.scrollIntoViewIfNeeded();
+}
+
 test('tourist gallery hands the place to the map app; the copy opens a detail page that does too', async ({ page, launches }) => {
   await page.goto('/touristDestinationGallery');
   const falls = page.getByRole('listitem').filter({ hasText: 'Sample Arnhale Falls' });
+  await scrollUntilBuilt(page.getByRole('list', { name: 'Tourist Destination' }), falls);
   await falls.getByRole('button', { name: 'Navigate to location' }).click();
   await launches.expectLast('geo:16.458351,120.558336?q=16.458351%2C120.558336');
 
   await page.goto('/touristDestinationGalleryCopy');
-  await page.getByRole('button', { name: 'Sample Kestrel Bay Beach', exact: true }).click();
+  const beach = page.getByRole('button', { name: 'Sample Kestrel Bay Beach', exact: true });
+  await scrollUntilBuilt(page.getByRole('list', { name: 'Tourist Destination' }), beach);
+  await beach.click();
   await expect(page).toHaveURL(/\/touristDestinationDetails\?fromGalleryTD=FamtFrNgOWyNmPVkE8zP$/);
   await expect(page.getByText('A long white-sand beach with calm water in the dry season.', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'Navigate to location' }).click();

@@ -93,7 +93,9 @@ function pictureFilters(asset, size, work, withText) {
       break;
     case 'wallpaper':
       filters.push(gradient([255, 255, 255], [226, 234, 248]));
-      filters.push(...text([{ text: `${asset.label.toUpperCase()} PLACEHOLDER`, scale: 0.6 }], { color: '0xB8C4DA', centerY: height - 90 }));
+      // Pages draw their texts over the rest of the wallpaper (the menus' footer over its foot); its top
+      // lies under the banner or a list's first item, and shows bare only where nothing covers it.
+      filters.push(...text([{ text: `${asset.label.toUpperCase()} PLACEHOLDER`, scale: 0.6 }], { color: '0xB8C4DA', centerY: 60 }));
       break;
     case 'photo':
     case 'poster':

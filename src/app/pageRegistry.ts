@@ -1,12 +1,13 @@
 // Which module builds the page of each route. Families load lazily, so each page family is its own chunk;
 // only the home family comes with the app's entry.
 import * as homeFamily from '@/pages/menus/menuFamily';
-import type { PageBuilder } from '@/quillo/nav/pageFamily';
+import type { FamilyPages } from '@/quillo/nav/pageFamily';
+import type { RouteName } from '@/quillo/nav/routeTable';
 
 export interface PageFamily {
   /** Route names this family builds pages for. */
-  routes: readonly string[];
-  load: () => Promise<{ pages: Partial<Record<string, PageBuilder>> }>;
+  routes: readonly RouteName[];
+  load: () => Promise<{ pages: FamilyPages }>;
 }
 
 export const pageFamilies: readonly PageFamily[] = [

@@ -1,9 +1,10 @@
 // Finds the builder of a route's page in the registered page families, loading a family's chunk once.
 import type { PageSource } from '@/quillo/nav/RoutePage';
-import type { PageBuilder } from '@/quillo/nav/pageFamily';
+import type { FamilyPages, PageBuilder } from '@/quillo/nav/pageFamily';
+import { isRouteName } from '@/quillo/nav/routeTable';
 import type { PageFamily } from './pageRegistry';
 
-type Pages = Partial<Record<string, PageBuilder>>;
+type Pages = FamilyPages;
 
 export interface AppPageSource extends PageSource {
   /** Starts loading the family of a route, so its page can be built at once when it is first shown. */
@@ -17,7 +18,7 @@ export function createPageSource(families: readonly PageFamily[]): AppPageSource
   const reported = new Set<string>();
 
   function builderIn(pages: Pages, routeName: string): PageBuilder | undefined {
-    const builder = pages[routeName];
+    const builder = isRouteName(routeName) ? pages[routeName] : undefined;
     if (!builder && !reported.has(routeName)) {
       reported.add(routeName);
       console.warn(`No page registered for route ${routeName}`);
@@ -45,7 +46,8 @@ export function createPageSource(families: readonly PageFamily[]): AppPageSource
     return promise;
   }
 
-  const familyOf = (routeName: string) => families.find((candidate) => candidate.routes.includes(routeName));
+  const familyOf = (routeName: string) =>
+    isRouteName(routeName) ? families.find((candidate) => candidate.routes.includes(routeName)) : undefined;
 
   return {
     preload(routeName) {

@@ -7,8 +7,8 @@ import type { NamedPage } from '@/pages/shared/namedPage';
 
 // The consent family and the form family (with the desk selector) as the registry lists them.
 const families = [
-  { routeOfFamily: 'feedbackdisclaimer', widgets: consentWidgets },
-  { routeOfFamily: 'Feedbackform', widgets: { ...formWidgets, ...deskSelector } },
+  { routeOfFamily: 'feedbackdisclaimer' as const, widgets: consentWidgets },
+  { routeOfFamily: 'Feedbackform' as const, widgets: { ...formWidgets, ...deskSelector } },
 ];
 
 describe.each(families)('the family of $routeOfFamily', ({ routeOfFamily, widgets }) => {

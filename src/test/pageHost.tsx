@@ -2,7 +2,7 @@
 // stack would over the page.
 import { render } from '@testing-library/react';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { NavigatorContext, PageRouteContext, type OverlayOptions, type QuilloNavigator } from '@/quillo/nav/navigator';
+import { NavigatorContext, PageRouteContext, type OverlayOptions, type QuilloNavigator, type StackNavigator } from '@/quillo/nav/navigator';
 
 interface Overlay {
   id: number;
@@ -11,7 +11,7 @@ interface Overlay {
 }
 
 export interface RecordingNavigator extends QuilloNavigator {
-  pushNamed: ReturnType<typeof vi.fn<QuilloNavigator['pushNamed']>>;
+  pushNamed: ReturnType<typeof vi.fn<StackNavigator['pushNamed']>>;
   pop: ReturnType<typeof vi.fn<QuilloNavigator['pop']>>;
   go: ReturnType<typeof vi.fn<QuilloNavigator['go']>>;
   /** Whether a page lies beneath; the collapse icons depend on it. */

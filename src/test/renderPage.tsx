@@ -1,11 +1,11 @@
 // Renders a page as the page stack would: under a navigator, covered or not.
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { NavigatorContext, PageRouteContext, type QuilloNavigator } from '@/quillo/nav/navigator';
+import { NavigatorContext, PageRouteContext, type QuilloNavigator, type StackNavigator } from '@/quillo/nav/navigator';
 
 export function renderPage(page: ReactElement) {
   const navigator = {
-    pushNamed: vi.fn<QuilloNavigator['pushNamed']>(),
+    pushNamed: vi.fn<StackNavigator['pushNamed']>(),
     pop: vi.fn<QuilloNavigator['pop']>(),
     canPop: vi.fn(() => true),
     go: vi.fn<QuilloNavigator['go']>(),

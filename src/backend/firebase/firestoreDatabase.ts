@@ -125,14 +125,14 @@ export function createFirestoreDatabase(firestore: Firestore): DocumentDatabase 
       return fromSdkSnapshot(await getDoc(toSdkDoc(reference)));
     },
     listenToQuery(query, onNext, onError) {
-      const sdkQuery = toSdkQuery(query);
+      const target = toSdkQuery(query);
       let delivered = false;
       return listenUntilAnswered<QuerySnapshot>(
         {
           // Metadata changes too, so that the server's answer arrives even when it matches the cache.
-          listen: (next, error) => onSnapshot(sdkQuery, { includeMetadataChanges: true }, next, error),
+          listen: (next, error) => onSnapshot(target, { includeMetadataChanges: true }, next, error),
           isEmpty: (snapshot) => snapshot.empty,
-          askServer: () => getDocsFromServer(sdkQuery),
+          askServer: () => getDocsFromServer(target),
         },
         (snapshot) => {
           // A change of metadata alone is no new list.
@@ -144,12 +144,12 @@ export function createFirestoreDatabase(firestore: Firestore): DocumentDatabase 
       );
     },
     listenToDocument(reference, onNext, onError) {
-      const sdkDoc = toSdkDoc(reference);
+      const target = toSdkDoc(reference);
       return listenUntilAnswered<SdkDocumentSnapshot>(
         {
-          listen: (next, error) => onSnapshot(sdkDoc, { includeMetadataChanges: true }, next, error),
+          listen: (next, error) => onSnapshot(target, { includeMetadataChanges: true }, next, error),
           isEmpty: (snapshot) => !snapshot.exists(),
-          askServer: () => getDocFromServer(sdkDoc),
+          askServer: () => getDocFromServer(target),
         },
         (snapshot) => onNext(fromSdkSnapshot(snapshot)),
         onError,

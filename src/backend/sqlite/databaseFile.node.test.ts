@@ -57,11 +57,13 @@ describe('initializeDatabaseFromDbFile', () => {
     expect(databaseAssetPath).toBe('assets/sqlite_db_files/koralappdats.db');
     expect(store.files.get(deviceDatabaseName)).toEqual(asset);
 
-    store.files.set(deviceDatabaseName, keptCopy);
+    // Bytes past the pages the header counts do not matter to the engine, nor here.
+    const keptWithTail = new Uint8Array([...keptCopy, 0, 0, 0]);
+    store.files.set(deviceDatabaseName, keptWithTail);
     const second = start(store);
     expect(await namesIn(second.result)).toEqual(['Sample Kept Desk']);
     expect(second.load).not.toHaveBeenCalled();
-    expect(store.files.get(deviceDatabaseName)).toEqual(keptCopy);
+    expect(store.files.get(deviceDatabaseName)).toEqual(keptWithTail);
     expect(warn).not.toHaveBeenCalled();
   });
 

@@ -38,9 +38,9 @@ const sqliteHeader = new TextEncoder().encode('SQLite format 3\0');
 const headerLength = 100;
 
 /**
- * Why the bytes are not a whole SQLite file, or undefined when they are one: the header, then a
- * length of whole pages that matches the page count the header gives (when that count is current),
- * so a cut-off download is caught even though its first pages read well.
+ * Why the bytes are not a whole SQLite file, or undefined when they are one: the header, then at
+ * least the length that the header's page count gives (when that count is current), so a cut-off
+ * download is caught even though its first pages read well.
  */
 export function sqliteFileFault(bytes: Uint8Array): string | undefined {
   if (bytes.length < headerLength || !sqliteHeader.every((byte, i) => bytes[i] === byte)) return 'it is not an SQLite database';
@@ -51,8 +51,8 @@ export function sqliteFileFault(bytes: Uint8Array): string | undefined {
   // The page count is current when the file's change counter matches its "valid for" number.
   const pageCount = header.getUint32(28);
   const countIsCurrent = pageCount > 0 && header.getUint32(24) === header.getUint32(92);
-  const expected = countIsCurrent ? pageCount * pageSize : Math.ceil(bytes.length / pageSize) * pageSize;
-  if (bytes.length !== expected) return `it is cut off: ${bytes.length} of ${expected} bytes`;
+  const expected = countIsCurrent ? pageCount * pageSize : pageSize;
+  if (bytes.length < expected) return `it is cut off: ${bytes.length} of ${expected} bytes`;
   return undefined;
 }
 

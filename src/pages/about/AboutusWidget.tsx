@@ -1,5 +1,5 @@
 // The About page: a picture, the office's presentation video and a second picture on the wallpaper.
-import type { PageBuilder } from '@/quillo/nav/pageFamily';
+import type { FamilyPages } from '@/quillo/nav/pageFamily';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
@@ -62,6 +62,6 @@ function TappablePicture({ picture }: { picture: AboutPicture }) {
   );
 }
 
-export const pages: Partial<Record<string, PageBuilder>> = {
+export const pages: FamilyPages = {
   aboutus: () => <AboutusWidget />,
 };

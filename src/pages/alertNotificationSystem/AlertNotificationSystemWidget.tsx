@@ -35,7 +35,7 @@ export function AlertNotificationSystemWidget() {
   });
   return (
     <PageFocusRoot model={model} className={layout.page} style={{ background: theme.primaryBackground }}>
-      <QuilloAppBar fill={theme.primary} backArrowColor="#FFFFFF" elevation={2} wrapTitle title="Alert Notification System" titleStyle={titleStyle} />
+      <QuilloAppBar fill={theme.primary} backArrowColor="#FFFFFF" elevation={2} title="Alert Notification System" titleStyle={titleStyle} />
       {/* Scrolls when the screen is lower than the two pictures. */}
       <main className={`${layout.body} ${styles.body}`}>
         <div className={styles.pictures}>

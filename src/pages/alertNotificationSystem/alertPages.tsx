@@ -1,6 +1,6 @@
-import type { PageBuilder } from '@/quillo/nav/pageFamily';
+import type { FamilyPages } from '@/quillo/nav/pageFamily';
 import { AlertNotificationSystemWidget } from './AlertNotificationSystemWidget';
 
-export const pages: Record<string, PageBuilder> = {
+export const pages = {
   AlertNotificationSystem: () => <AlertNotificationSystemWidget />,
-};
+} satisfies FamilyPages;

@@ -3,7 +3,6 @@ import { QuilloParameters } from '@/quillo/nav/parameters';
 import { launchURL } from '@/quillo/util/launch';
 import { settings } from '@/settings/settings';
 import { renderPage } from '@/test/renderPage';
-import { consentPages } from './consentPages';
 import { E8ithelpdeskdisclaimerWidget, FeedbackdisclaimerWidget, pages } from './consentWidgets';
 
 vi.mock('@/quillo/util/launch', async (importOriginal) => ({
@@ -71,8 +70,20 @@ describe('consent page', () => {
   });
 
   it('opens the route of its row from each of the nine pages', async () => {
-    expect(Object.keys(pages).sort()).toEqual(consentPages.map((page) => page.route).sort());
-    for (const { route, proceedRoute } of consentPages) {
+    // Each consent page and the route its "Proceed" pushes.
+    const proceedTargets = [
+      ['feedbackdisclaimer', 'Feedbackform'],
+      ['e90vawcdisclaimer', 'e90VAWCselect'],
+      ['e1commendacopdisclaimer', 'e1CommendaCOP'],
+      ['e2vessadisclaimer', 'e2Vessa'],
+      ['e3collabdisclaimer', 'e3Collab'],
+      ['e6humanrightsquerydisclaimer', 'e6HumanRightsQuery'],
+      ['e7reklamokayrddisclaimer', 'e7ReklamoKayRD'],
+      ['e5Counsellingdisclaimer', 'e5Couselling'],
+      ['e8ithelpdeskdisclaimer', 'ITHelpDesk'],
+    ] as const;
+    expect(Object.keys(pages).sort()).toEqual(proceedTargets.map(([route]) => route).sort());
+    for (const [route, proceedRoute] of proceedTargets) {
       const Page = pages[route];
       if (!Page) throw new Error(route);
       const { navigator, unmount } = renderPage(Page(new QuilloParameters({ pathParameters: {}, queryParameters: {}, extra: undefined, pageKey: route })));

@@ -2,6 +2,7 @@
 import { useId, useReducer, type MouseEvent } from 'react';
 import { FormFieldController, QuilloModel, createModel } from '@/quillo/model/quilloModel';
 import { useNavigator } from '@/quillo/nav/navigator';
+import type { RouteName } from '@/quillo/nav/routeTable';
 import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { launchInBackground, launchURL } from '@/quillo/util/launch';
 import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
@@ -49,7 +50,7 @@ function NoticeLink({ text, style }: { text: string; style: TextStyle }) {
   );
 }
 
-export function ConsentPage({ createPageModel, proceedRoute }: { createPageModel: () => ConsentPageModel; proceedRoute: string }) {
+export function ConsentPage({ createPageModel, proceedRoute }: { createPageModel: () => ConsentPageModel; proceedRoute: RouteName }) {
   const model = createModel(createPageModel);
   const theme = useQuilloTheme();
   const navigator = useNavigator();

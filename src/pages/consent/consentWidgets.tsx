@@ -1,4 +1,5 @@
 // One page view and one page model per consent route, all drawn by the one consent page.
+import type { RouteName } from '@/quillo/nav/routeTable';
 import { namedPage, pageBuilders, type NamedPage } from '@/pages/shared/namedPage';
 import { ConsentPage, ConsentPageModel } from './ConsentPage';
 import { consentPages } from './consentPages';
@@ -13,10 +14,10 @@ export class E8ithelpdeskdisclaimerModel extends ConsentPageModel {}
 export class E90vawcdisclaimerModel extends ConsentPageModel {}
 export class FeedbackdisclaimerModel extends ConsentPageModel {}
 
-function consentWidget(route: string, Model: new () => ConsentPageModel): NamedPage {
+function consentWidget(route: RouteName, Model: new () => ConsentPageModel): NamedPage {
   const definition = consentPages.find((page) => page.route === route);
   if (!definition) throw new Error(`No consent page for route ${route}`);
-  return namedPage(route, definition.pageView, () => (
+  return namedPage(route, () => (
     <ConsentPage createPageModel={() => new Model()} proceedRoute={definition.proceedRoute} />
   ));
 }

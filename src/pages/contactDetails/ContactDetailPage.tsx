@@ -6,7 +6,7 @@ import type { Subscribe } from '@/backend/schema/streams';
 import { useQueryStream } from '@/backend/schema/useQueryStream';
 import type { QuilloModel } from '@/quillo/model/quilloModel';
 import type { QuilloParameters } from '@/quillo/nav/parameters';
-import type { RouteParameter } from '@/quillo/nav/routeTable';
+import type { ParameterRouteName, RouteParameter } from '@/quillo/nav/routeTable';
 import { deserializeDocumentReference } from '@/quillo/nav/serialization';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { ContactCardView } from '@/pages/shared/ContactCardView';
@@ -15,8 +15,7 @@ import { ContactFrame, LoadingView, type WallpaperPlacement } from '@/pages/shar
 
 /** One member of the family: its route, what it is handed, the stream it follows and its cards. */
 export interface ContactDetailMember<Handed, Live> {
-  readonly route: string;
-  readonly pageView: string;
+  readonly route: ParameterRouteName;
   readonly wallpaper: WallpaperPlacement;
   /** The page is handed a reference, never a record: every value it shows is read live. */
   readonly handedReferenceOnly?: boolean;

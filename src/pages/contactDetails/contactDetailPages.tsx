@@ -1,5 +1,5 @@
 // The seven contact detail pages: each a page view and model over the shared page, with its row of the member table.
-import type { PageBuilder } from '@/quillo/nav/pageFamily';
+import type { FamilyPages, PageBuilder } from '@/quillo/nav/pageFamily';
 import type { DocumentReference } from '@/backend/db/types';
 import {
   AdjacentRecord,
@@ -11,7 +11,8 @@ import {
   NdrrmoRecord,
 } from '@/backend/schema/records';
 import type { Subscribe } from '@/backend/schema/streams';
-import { routeNamed, routeParameterOf } from '@/pages/shared/routeParameter';
+import { routeParameterOf } from '@/quillo/nav/detailRoutes';
+import { pageViewOf, type ParameterRouteName } from '@/quillo/nav/routeTable';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
 import { ContactDetailPage, readHandover, type ContactDetailMember, type Handover } from './ContactDetailPage';
 import {
@@ -28,14 +29,13 @@ type ContactRecordType<R> = (abstract new (...args: never[]) => R) & { getDocume
 
 /** A member handed a record: it follows that record's own document. */
 function recordMember<R extends { readonly reference: DocumentReference }>(
-  route: string,
+  route: ParameterRouteName,
   type: ContactRecordType<R>,
   cards: (handed: R, live: R) => ContactCard[],
   wallpaper: ContactDetailMember<R, R>['wallpaper'] = 'cover',
 ): ContactDetailMember<R, R> {
   return {
     route,
-    pageView: routeNamed(route).page,
     wallpaper,
     isHanded: (value): value is R => value instanceof type,
     referenceOf: (record) => record.reference,
@@ -47,7 +47,6 @@ function recordMember<R extends { readonly reference: DocumentReference }>(
 /** The medical page is handed only a reference into "Medical": every value is live. */
 const medicalMember: ContactDetailMember<DocumentReference, MedicalRecord> = {
   route: 'MedicalContactDetails',
-  pageView: routeNamed('MedicalContactDetails').page,
   wallpaper: 'cover',
   handedReferenceOnly: true,
   isHanded: (value): value is DocumentReference =>
@@ -68,7 +67,7 @@ function contactDetailWidget<Handed, Live>(member: ContactDetailMember<Handed, L
   }
   const parameter = routeParameterOf(member.route);
   const build: PageBuilder = (params) => <ContactDetailWidget handover={readHandover(params, parameter, member.isHanded)} />;
-  return Object.assign(ContactDetailWidget, { displayName: member.pageView, route: member.route, member, build });
+  return Object.assign(ContactDetailWidget, { displayName: pageViewOf(member.route), route: member.route, member, build });
 }
 
 /** The member table: each route with the record it is handed and follows, and its cards. */
@@ -103,7 +102,7 @@ export const MedicalContactDetailsWidget = contactDetailWidget(members.MedicalCo
 export class ExpresswaydetailsModel extends QuilloModel {}
 export const ExpresswaydetailsWidget = contactDetailWidget(members.expresswaydetails, ExpresswaydetailsModel);
 
-export const pages: Record<string, PageBuilder> = Object.fromEntries(
+export const pages: FamilyPages = Object.fromEntries(
   [
     ContactDetailsWidget,
     AdjacentKSGDetaislWidget,

@@ -4,8 +4,9 @@ import { useQuilloAppState, type QuilloAppState } from '@/quillo/model/appState'
 import { useQueryStream } from '@/backend/schema/useQueryStream';
 import { textOf } from '@/quillo/model/quilloModel';
 import { useNavigator, type QuilloNavigator } from '@/quillo/nav/navigator';
-import { withoutNulls } from '@/quillo/nav/parameters';
-import { ParamType, serializeParam } from '@/quillo/nav/serialization';
+import { pushWithParameter, routeParameterOf } from '@/quillo/nav/detailRoutes';
+import type { RouteParamValue } from '@/quillo/nav/routeTable';
+import { ParamType } from '@/quillo/nav/serialization';
 import { TextStyleHelper, useQuilloTheme, useViewportWidth } from '@/quillo/theme/quilloTheme';
 import { debounce, listSearchDebounceTag, searchDebounceMs } from '@/quillo/util/debounce';
 import { useSafeSetState } from '@/quillo/util/mounted';
@@ -26,17 +27,10 @@ function setDirectorySearchActive(appState: QuilloAppState, active: boolean): vo
 
 /** Pushes the record's detail page; the list stays beneath it. */
 export function openDirectoryDetail<R extends ContactRecord>(navigator: QuilloNavigator, member: DirectoryMember<R>, record: R): void {
-  const { detailRoute, parameter } = member;
-  if (member.handOver === 'referenceOnly') {
-    navigator.pushNamed(detailRoute, {
-      queryParameters: withoutNulls({ [parameter]: serializeParam(record.reference, ParamType.DocumentReference) }),
-    });
-    return;
-  }
-  navigator.pushNamed(detailRoute, {
-    queryParameters: withoutNulls({ [parameter]: serializeParam(record, ParamType.Document) }),
-    extra: { [parameter]: record },
-  });
+  const { detailRoute } = member;
+  // The members' table pairs each list with its detail route; the route's kind says what it takes.
+  const takesReference = routeParameterOf(detailRoute).kind === ParamType.DocumentReference;
+  pushWithParameter(navigator, detailRoute, (takesReference ? record.reference : record) as RouteParamValue<typeof detailRoute>);
 }
 
 const recordKey = (record: ContactRecord) => record.reference.path;

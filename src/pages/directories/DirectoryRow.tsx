@@ -37,6 +37,7 @@ export function DirectoryRow({ member, name, fit, nameSize, onTap }: DirectoryRo
       textStyle={nameStyle}
       textInset={member.nameGap}
       emptyLabel="Contact without a name"
+      rowHeight={directoryRowHeight}
       onTap={onTap}
     />
   );

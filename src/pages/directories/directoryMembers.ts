@@ -10,12 +10,11 @@ import {
   queryNdrrmoRecord,
 } from '@/backend/schema/queries';
 import type { Subscribe } from '@/backend/schema/streams';
+import type { ParameterRouteName, RouteName } from '@/quillo/nav/routeTable';
 import type { ContactRecord } from './directoryListModel';
 
 export interface DirectoryMember<R extends ContactRecord = ContactRecord> {
-  route: string;
-  /** Name of the page view, for debugging tools. */
-  pageView: string;
+  route: RouteName;
   /** Shown exactly; a line break starts a second, centred line. */
   title: string;
   /** The collection's live query. */
@@ -34,11 +33,8 @@ export interface DirectoryMember<R extends ContactRecord = ContactRecord> {
   typedTextStyle: 'headlineMedium' | 'bodyLarge';
   /** What the number beside "Search Results" counts. */
   count: 'searchResults' | 'loadedRecords';
-  detailRoute: string;
-  /** Name of the detail route's parameter, in the query and in the extra data. */
-  parameter: string;
-  /** What a row tap hands to the detail page. */
-  handOver: 'recordAndReference' | 'referenceOnly';
+  /** A row tap hands the record to this route, or only its reference where the route takes a reference. */
+  detailRoute: ParameterRouteName;
 }
 
 const img = (name: string): string => `assets/images/${name}`;
@@ -52,7 +48,6 @@ const design = {
   searchIconSize: 24,
   typedTextStyle: 'headlineMedium',
   count: 'searchResults',
-  handOver: 'recordAndReference',
 } as const satisfies Partial<DirectoryMember>;
 
 type OwnValues<R extends ContactRecord> = Omit<DirectoryMember<R>, keyof typeof design> & Partial<DirectoryMember<R>>;
@@ -64,7 +59,6 @@ function member<R extends ContactRecord>(values: OwnValues<R>): DirectoryMember<
 export const directoryMembers = {
   KSGDirectory: member({
     route: 'KSGDirectory',
-    pageView: 'KSGDirectoryWidget',
     title: 'KSG Directory',
     query: queryDirectoryRecord,
     picture: img('ksgeservices.png'),
@@ -75,63 +69,49 @@ export const directoryMembers = {
     searchIconSize: 40,
     typedTextStyle: 'bodyLarge',
     detailRoute: 'ContactDetails',
-    parameter: 'contactDetails',
   }),
   AdjacentKSGDirectory: member({
     route: 'AdjacentKSGDirectory',
-    pageView: 'AdjacentKSGDirectoryWidget',
     title: 'Adjacent Police Station\nDirectory',
     query: queryAdjacentRecord,
     picture: img('ksgeservices.png'),
     detailRoute: 'AdjacentKSGDetaisl',
-    parameter: 'contactDetailbfp',
   }),
   BFPDirectory: member({
     route: 'BFPDirectory',
-    pageView: 'BFPDirectoryWidget',
     title: 'BFP Directory',
     query: queryBFPDirectoryRecord,
     picture: img('BFP.png'),
     detailRoute: 'BFPContactDetails',
-    parameter: 'contactDetailbfp',
   }),
   LGUsDirectory: member({
     route: 'LGUsDirectory',
-    pageView: 'LGUsDirectoryWidget',
     title: 'LGU Directory',
     query: queryLgusRecord,
     picture: img('vasterholmLGUs.png'),
     detailRoute: 'LGUsDetails',
-    parameter: 'contactDetailLGU',
   }),
   MDRRMODirectory: member({
     route: 'MDRRMODirectory',
-    pageView: 'MDRRMODirectoryWidget',
     title: 'MDRRMO Directory',
     query: queryNdrrmoRecord,
     picture: img('ldrmd.png'),
     detailRoute: 'MDRRMODetails',
-    parameter: 'contactDetailMDRRMO',
   }),
   MedicalDirectory: member({
     route: 'MedicalDirectory',
-    pageView: 'MedicalDirectoryWidget',
     title: 'Medical Directory',
     query: queryMedicalRecord,
     picture: img('MEDICAL_1.png'),
     detailRoute: 'MedicalContactDetails',
-    parameter: 'frommedicalhome',
-    handOver: 'referenceOnly',
   }),
   expresswaydirectory: member({
     route: 'expresswaydirectory',
-    pageView: 'ExpresswaydirectoryWidget',
     title: 'Expressway Directory',
     query: queryExpresswayRecord,
     picture: img('xpresswayhotlines.png'),
     count: 'loadedRecords',
     detailRoute: 'expresswaydetails',
-    parameter: 'contactDetailexpressway',
   }),
 };
 

@@ -6,14 +6,9 @@ import { setDatabase } from '@/backend/db/database';
 import { createSampleDatabase, type SampleDatabase } from '@/backend/sample/sampleDatabase';
 import { NavigatorContext, type QuilloNavigator } from '@/quillo/nav/navigator';
 import * as directoryPages from './directoryPages';
+import { withPhoneHeightScrollBoxes } from '@/test/layout';
 
-// jsdom lays nothing out: give scroll boxes a phone's height, so the lists draw their first rows.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 700 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-});
+withPhoneHeightScrollBoxes();
 
 const contacts = {
   c1: { Name: 'Kabang Station' },

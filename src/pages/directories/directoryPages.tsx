@@ -10,6 +10,7 @@ import type {
   NdrrmoRecord,
 } from '@/backend/schema/records';
 import { createModel } from '@/quillo/model/quilloModel';
+import { pageViewOf } from '@/quillo/nav/routeTable';
 import { DirectoryListPage } from './DirectoryListPage';
 import { DirectoryListModel, type ContactRecord } from './directoryListModel';
 import { directoryMembers, type DirectoryMember, type DirectoryRoute } from './directoryMembers';
@@ -24,7 +25,7 @@ function directoryPageView<R extends ContactRecord>(member: DirectoryMember<R>, 
     });
     return <DirectoryListPage member={member} model={model} />;
   }
-  DirectoryPageView.displayName = member.pageView;
+  DirectoryPageView.displayName = pageViewOf(member.route);
   return DirectoryPageView;
 }
 

@@ -16,7 +16,7 @@ export function DocumentRow({ title, titleSize, onTap }: { title: string; titleS
       textInset={18}
       emptyLabel="Document without a title"
       trailing={<ChevronForwardIcon size={24} color={theme.secondaryText} />}
-      twoLines
+      rowHeight={documentRowHeight}
       onTap={onTap}
     />
   );

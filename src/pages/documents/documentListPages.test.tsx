@@ -6,19 +6,14 @@ import type { Query } from '@/backend/db/query';
 import { launchURL } from '@/quillo/util/launch';
 import { renderWithNavigator } from '@/test/pageHost';
 import { A95DowloadableModel, A96eReviewerWidget, A95DowloadableWidget } from './documentListPages';
+import { withPhoneHeightScrollBoxes } from '@/test/layout';
 
 vi.mock('@/quillo/util/launch', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/quillo/util/launch')>()),
   launchURL: vi.fn(async () => {}),
 }));
 
-// jsdom lays nothing out: give scroll boxes a phone's height, so the lists draw their first rows.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 700 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-});
+withPhoneHeightScrollBoxes();
 
 const link = (name: string) => `https://files.example/${name}.pdf`;
 let database: SampleDatabase;

@@ -1,13 +1,14 @@
 // One page view per message form route, all drawn by the one message form page.
+import type { RouteName } from '@/quillo/nav/routeTable';
 import { namedPage, pageBuilders, type NamedPage } from '@/pages/shared/namedPage';
 import { E90VAWCselectWidget } from './deskSelector/E90VAWCselectPage';
 import { MessageFormPage } from './MessageFormPage';
 import * as models from './messageFormModel';
 import { messageForm } from './messageForms';
 
-function formWidget(route: string, Model: new () => models.MessageFormModel): NamedPage {
+function formWidget(route: RouteName, Model: new () => models.MessageFormModel): NamedPage {
   const form = messageForm(route);
-  return namedPage(route, form.pageView, () => <MessageFormPage form={form} createPageModel={() => new Model()} />);
+  return namedPage(route, () => <MessageFormPage form={form} createPageModel={() => new Model()} />);
 }
 
 export const E1CommendaCOPWidget = formWidget('e1CommendaCOP', models.E1CommendaCOPModel);

@@ -1,16 +1,33 @@
 import { settings } from '@/settings/settings';
 import { messageForms, messageForm } from './messageForms';
+import type { RouteName } from '@/quillo/nav/routeTable';
 
 describe('message form definitions', () => {
-  it('has sixteen forms, each page view named after its route', () => {
-    expect(new Set(messageForms.map((form) => form.route)).size).toBe(16);
-    for (const form of messageForms) {
-      expect(form.pageView).toBe(`${form.route[0].toUpperCase()}${form.route.slice(1)}Widget`);
-    }
+  it('has the sixteen form routes', () => {
+    expect(messageForms.map((form) => form.route).sort()).toEqual(
+      [
+        'e1CommendaCOP',
+        'e2Vessa',
+        'e3Collab',
+        'e5Couselling',
+        'e6HumanRightsQuery',
+        'e7ReklamoKayRD',
+        'e8ITHelpDesk',
+        'ITHelpDesk',
+        'e92VAWCDovrin',
+        'e93VAWCHalvek',
+        'e94VAWCTesmoor',
+        'e95VAWCBrenlow',
+        'e96VAWCOmbrey',
+        'e97ZEMB7certhPH',
+        'e98Recruitment',
+        'Feedbackform',
+      ].sort(),
+    );
   });
 
   // Which SMS recipient each form's Viber contact is: the same number without "+".
-  it.each([
+  it.each<[RouteName, number]>([
     ['e1CommendaCOP', 0],
     ['e3Collab', 0],
     ['e5Couselling', 1],

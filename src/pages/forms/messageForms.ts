@@ -1,6 +1,7 @@
 // The sixteen message forms: one page design, told apart by these rows.
 import { settings } from '@/settings/settings';
 import * as intro from './formIntros';
+import type { RouteName } from '@/quillo/nav/routeTable';
 
 /** Written in front of the position in the SMS; some forms leave no space before it. */
 export type LocationLabel = 'Location:' | 'Location: ';
@@ -18,9 +19,7 @@ export interface MailDraft {
 }
 
 export interface MessageFormDefinition {
-  route: string;
-  /** Name of the page view that shows this form. */
-  pageView: string;
+  route: RouteName;
   title: string;
   titleStyle: TitleStyle;
   /** A line above the introduction. */
@@ -73,15 +72,13 @@ const itHelpDeskMessage = {
 } as const;
 
 function womenChildrenDeskForm(
-  route: string,
-  pageView: string,
+  route: RouteName,
   province: string,
   contacts: { mobile: string; viber: string; email: string; messenger: string },
   smsHeader = `${province} (VAWC)`,
 ): MessageFormDefinition {
   return form({
     route,
-    pageView,
     title: province,
     intro: intro.womenChildrenDeskIntro,
     smsHeader,
@@ -96,7 +93,6 @@ function womenChildrenDeskForm(
 export const messageForms: readonly MessageFormDefinition[] = [
   form({
     route: 'e1CommendaCOP',
-    pageView: 'E1CommendaCOPWidget',
     title: 'd-Irezide a COP',
     intro: intro.commendationIntro,
     smsHeader: 'd-Irezide a COP',
@@ -107,7 +103,6 @@ export const messageForms: readonly MessageFormDefinition[] = [
   }),
   form({
     route: 'e2Vessa',
-    pageView: 'E2VessaWidget',
     title: 'e-Vessa',
     slogan: intro.complaintHotlineSlogan,
     intro: intro.complaintHotlineIntro,
@@ -120,7 +115,6 @@ export const messageForms: readonly MessageFormDefinition[] = [
   }),
   form({
     route: 'e3Collab',
-    pageView: 'E3CollabWidget',
     title: 'd-Uzadar',
     intro: intro.collaborationIntro,
     smsHeader: 'd-Uzadar',
@@ -131,7 +125,6 @@ export const messageForms: readonly MessageFormDefinition[] = [
   }),
   form({
     route: 'e5Couselling',
-    pageView: 'E5CousellingWidget',
     title: 'v-Idorevoveze',
     intro: intro.counsellingIntro,
     smsHeader: 'v-Idorevoveze',
@@ -146,7 +139,6 @@ export const messageForms: readonly MessageFormDefinition[] = [
   }),
   form({
     route: 'e6HumanRightsQuery',
-    pageView: 'E6HumanRightsQueryWidget',
     title: 'e-Human Rights Query',
     intro: intro.humanRightsQueryIntro,
     smsHeader: 'e-Human Rights Query',
@@ -161,7 +153,6 @@ export const messageForms: readonly MessageFormDefinition[] = [
   }),
   form({
     route: 'e7ReklamoKayRD',
-    pageView: 'E7ReklamoKayRDWidget',
     title: 'd-Azivire kay RD',
     intro: intro.complaintToDirectorIntro,
     smsHeader: 'd-Azivire kay RD',
@@ -173,28 +164,25 @@ export const messageForms: readonly MessageFormDefinition[] = [
   }),
   form({
     route: 'e8ITHelpDesk',
-    pageView: 'E8ITHelpDeskWidget',
     title: 'IT Help Desk',
     intro: intro.secondItHelpDeskIntro,
     ...itHelpDeskMessage,
   }),
   form({
     route: 'ITHelpDesk',
-    pageView: 'ITHelpDeskWidget',
     title: 'IT Help Desk',
     titleStyle: 'fixed22',
     intro: intro.itHelpDeskIntro,
     ...itHelpDeskMessage,
   }),
-  womenChildrenDeskForm('e92VAWCDovrin', 'E92VAWCDovrinWidget', 'Dovrin QDX', desk.dovrin),
-  womenChildrenDeskForm('e93VAWCHalvek', 'E93VAWCHalvekWidget', 'Halvek QDX', desk.halvek),
+  womenChildrenDeskForm('e92VAWCDovrin', 'Dovrin QDX', desk.dovrin),
+  womenChildrenDeskForm('e93VAWCHalvek', 'Halvek QDX', desk.halvek),
   // This desk's SMS header has two spaces before the parenthesis; its mail subject one.
-  womenChildrenDeskForm('e94VAWCTesmoor', 'E94VAWCTesmoorWidget', 'Tesmoor QDX', desk.tesmoor, 'Tesmoor QDX  (VAWC)'),
-  womenChildrenDeskForm('e95VAWCBrenlow', 'E95VAWCBrenlowWidget', 'Brenlow QDX', desk.brenlow),
-  womenChildrenDeskForm('e96VAWCOmbrey', 'E96VAWCOmbreyWidget', 'Ombrey QDX', desk.ombrey),
+  womenChildrenDeskForm('e94VAWCTesmoor', 'Tesmoor QDX', desk.tesmoor, 'Tesmoor QDX  (VAWC)'),
+  womenChildrenDeskForm('e95VAWCBrenlow', 'Brenlow QDX', desk.brenlow),
+  womenChildrenDeskForm('e96VAWCOmbrey', 'Ombrey QDX', desk.ombrey),
   form({
     route: 'e97ZEMB7certhPH',
-    pageView: 'E97ZEMB7certhPHWidget',
     title: 'ZEMB7 ZERO-ZU',
     intro: intro.cybersecurityReportIntro,
     smsHeader: 'ZEMB7 ZEVAV-IR',
@@ -209,7 +197,6 @@ export const messageForms: readonly MessageFormDefinition[] = [
   }),
   form({
     route: 'e98Recruitment',
-    pageView: 'E98RecruitmentWidget',
     title: 'ZEMB7 Recruitment',
     intro: intro.recruitmentIntro,
     requirementsDocumentLink: settings.links.recruitmentRequirementsUrl,
@@ -223,7 +210,6 @@ export const messageForms: readonly MessageFormDefinition[] = [
   }),
   form({
     route: 'Feedbackform',
-    pageView: 'FeedbackformWidget',
     title: 'Feedback',
     titleStyle: 'fixed22',
     intro: intro.feedbackIntro,
@@ -236,7 +222,7 @@ export const messageForms: readonly MessageFormDefinition[] = [
   }),
 ];
 
-export function messageForm(route: string): MessageFormDefinition {
+export function messageForm(route: RouteName): MessageFormDefinition {
   const found = messageForms.find((definition) => definition.route === route);
   if (!found) throw new Error(`No message form for route ${route}`);
   return found;

@@ -1,5 +1,5 @@
 // The events calendar: the PDF whose address the first "calendars" record holds, followed live.
-import type { PageBuilder } from '@/quillo/nav/pageFamily';
+import type { FamilyPages } from '@/quillo/nav/pageFamily';
 import { queryCalendarsRecord } from '@/backend/schema/queries';
 import { useQueryStream } from '@/backend/schema/useQueryStream';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
@@ -30,6 +30,6 @@ export function KalendaryoWidget() {
   );
 }
 
-export const pages: Partial<Record<string, PageBuilder>> = {
+export const pages: FamilyPages = {
   kalendaryo: () => <KalendaryoWidget />,
 };

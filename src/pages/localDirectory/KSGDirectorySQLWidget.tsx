@@ -2,16 +2,16 @@
 import { useEffect, useReducer, useState, type FormEvent } from 'react';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
-import { routeParameterOf } from '@/pages/shared/routeParameter';
 import { CentredLoadingView } from '@/pages/shared/CentredLoadingView';
 import { ClearSearchButton } from '@/pages/shared/ClearSearchButton';
+import { RowText } from '@/pages/shared/ListRow';
 import { fullListRowSize, listTitleSize } from '@/pages/shared/listSizes';
 import layout from '@/pages/shared/pageLayout.module.css';
 import { useListenable } from '@/quillo/model/changeNotifier';
 import { createModel, FocusNode, QuilloModel, TextEditingController, textOf, useFocusOnShow } from '@/quillo/model/quilloModel';
+import { pushWithParameter } from '@/quillo/nav/detailRoutes';
+import type { RouteName } from '@/quillo/nav/routeTable';
 import { useNavigator } from '@/quillo/nav/navigator';
-import { withoutNulls } from '@/quillo/nav/parameters';
-import { serializeParam } from '@/quillo/nav/serialization';
 import { TextStyleHelper, useQuilloTheme, useViewportWidth, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
 import { FuzzySearch, searchResultObject } from '@/quillo/util/fuzzySearch';
@@ -49,7 +49,7 @@ export class KSGDirectorySQLModel extends QuilloModel {
   }
 }
 
-const detailRoute = 'ContactDetailsSQL';
+const detailRoute = 'ContactDetailsSQL' satisfies RouteName;
 const barColor = '#050061';
 const rowPicture = 'assets/images/ksgeservices.png';
 const wallpaper = 'assets/images/wallme.png';
@@ -111,7 +111,7 @@ export function KSGDirectorySQLWidget() {
     fontSize: listTitleSize(width),
     fontWeight: 500,
   });
-  const appBar = <QuilloAppBar fill={barColor} backArrowColor="#FFFFFF" elevation={2} wrapTitle title="KSG Directory" titleStyle={titleStyle} />;
+  const appBar = <QuilloAppBar fill={barColor} backArrowColor="#FFFFFF" elevation={2} title="KSG Directory" titleStyle={titleStyle} />;
 
   // Until the directory can be read (it may never open), the app bar stays, so the back arrow leads out.
   if (!entries) {
@@ -140,10 +140,8 @@ export function KSGDirectorySQLWidget() {
     model.showEveryEntry();
     nextRound();
   };
-  const parameter = routeParameterOf(detailRoute);
   // Only the entry's text form travels: the detail page reads it back from the location.
-  const open = (entry: GetksgdirectoryRow) =>
-    navigator.pushNamed(detailRoute, { queryParameters: withoutNulls({ [parameter.name]: serializeParam(entry, parameter.kind) }) });
+  const open = (entry: GetksgdirectoryRow) => pushWithParameter(navigator, detailRoute, entry);
 
   return (
     <PageFocusRoot model={model} className={layout.page} style={{ background: '#FFFFFF' }}>
@@ -219,22 +217,24 @@ function SearchField({ controller, focusNode, textStyle, onChange, onSubmit }: S
   );
 }
 
-/** A row of either list; only full-list rows open their entry. */
+const entryRowHeight = 58;
+
+/** A row of either list; only full-list rows open their entry. A long name wraps within the row. */
 function EntryRow({ name, nameStyle, onOpen }: { name: string; nameStyle: TextStyle; onOpen?: () => void }) {
   const content = (
     <span className={styles.card}>
       <img className={styles.picture} src={assetUrl(rowPicture)} alt="" />
-      <span className={styles.name} style={nameStyle}>
-        {name}
-      </span>
+      <RowText text={name} style={nameStyle} rowHeight={entryRowHeight} />
       <ArrowForwardIcon size={24} color="#5A5C60" />
     </span>
   );
   return onOpen ? (
-    <button type="button" className={styles.row} onClick={onOpen}>
+    <button type="button" className={styles.row} style={{ height: entryRowHeight }} onClick={onOpen}>
       {content}
     </button>
   ) : (
-    <div className={styles.row}>{content}</div>
+    <div className={styles.row} style={{ height: entryRowHeight }}>
+      {content}
+    </div>
   );
 }

@@ -1,16 +1,16 @@
 // Builders of the local directory's two pages.
-import type { PageBuilder } from '@/quillo/nav/pageFamily';
+import type { FamilyPages } from '@/quillo/nav/pageFamily';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
-import { routeParameterOf } from '@/pages/shared/routeParameter';
+import { readParameter, routeParameterOf } from '@/quillo/nav/detailRoutes';
 import { ContactDetailsSQLWidget } from './ContactDetailsSQLWidget';
 import { KSGDirectorySQLWidget } from './KSGDirectorySQLWidget';
 
 const entryParameter = routeParameterOf('ContactDetailsSQL');
 
-export const pages: Record<string, PageBuilder> = {
+export const pages = {
   KSGDirectorySQL: () => <KSGDirectorySQLWidget />,
   ContactDetailsSQL: (params) => {
-    const entry = params.getParam<unknown>(entryParameter.name, entryParameter.kind, { rowType: entryParameter.rowType });
+    const entry = readParameter(params, 'ContactDetailsSQL');
     return (
       <ContactDetailsSQLWidget
         detalyadosql={entry instanceof GetksgdirectoryRow ? entry : null}
@@ -18,4 +18,4 @@ export const pages: Record<string, PageBuilder> = {
       />
     );
   },
-};
+} satisfies FamilyPages;

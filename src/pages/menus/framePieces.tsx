@@ -4,12 +4,12 @@ import { useNavigator } from '@/quillo/nav/navigator';
 import { TextStyleHelper, useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
 import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
-import { feedbackRoute, frameAssets, frameTexts, type TileDefinition } from './menuDefinitions';
+import { bannerSize, feedbackRoute, frameAssets, frameTexts, type TileDefinition } from './menuDefinitions';
 import { runTileAction } from './tileActions';
 import styles from './framePieces.module.css';
 
 export function Banner() {
-  return <img className={styles.banner} src={assetUrl(frameAssets.banner)} alt="KORAL Services" />;
+  return <img className={styles.banner} src={assetUrl(frameAssets.banner)} alt="KORAL Services" {...bannerSize} />;
 }
 
 /** The wallpaper box every page body is drawn on. */

@@ -2,12 +2,10 @@ import { readdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkedUri } from '@/platform/urlLauncher';
-import { routeTable } from '@/quillo/nav/routeTable';
 import { settings } from '@/settings/settings';
 import { aboutStrip, homeTiles } from './homeDefinition';
-import { feedbackRoute, frameAssets, menuDefinitions, type TileDefinition } from './menuDefinitions';
+import { frameAssets, menuDefinitions, type TileDefinition } from './menuDefinitions';
 
-const routeNames = new Set(routeTable.map((route) => route.name));
 const publicDir = fileURLToPath(new URL('../../../public', import.meta.url));
 
 /** Exact-case existence under public/, whatever the file system's own case rules. */
@@ -26,39 +24,82 @@ const allTiles: { page: string; tile: TileDefinition }[] = [
 ];
 
 describe('menu definitions', () => {
-  it('has the thirteen menus with their page views and tile counts', () => {
-    const shape = menuDefinitions.map((menu) => [menu.route, menu.pageView, menu.tiles.length, menu.rowGap]);
+  it('has the thirteen menus with their tile counts', () => {
+    const shape = menuDefinitions.map((menu) => [menu.route, menu.tiles.length, menu.rowGap]);
     expect(shape).toEqual([
-      ['a2EmergencyAssistance', 'A2EmergencyAssistanceWidget', 10, 0],
-      ['a3CommunityEngagement', 'A3CommunityEngagementWidget', 7, 10],
-      ['a4PublicAdvisory', 'A4PublicAdvisoryWidget', 5, 10],
-      ['a5KSGInternalServices', 'A5KSGInternalServicesWidget', 12, 10],
-      ['a6Pray', 'A6PrayWidget', 3, 10],
-      ['a6PrayKindredwatch', 'A6PrayKindredwatchWidget', 4, 10],
-      ['a7BagongPilipinasServices', 'A7BagongPilipinasServicesWidget', 12, 10],
-      ['a8RDsCorner', 'A8RDsCornerWidget', 5, 10],
-      ['a91PublicSafetyInformation', 'A91PublicSafetyInformationWidget', 3, 10],
-      ['a92NewsAndUpdates', 'A92NewsAndUpdatesWidget', 14, 10],
-      ['a93KORALTools', 'A93KORALToolsWidget', 8, 10],
-      ['a94VASTERHOLMevents', 'A94VASTERHOLMeventsWidget', 3, 10],
-      ['a95eLibrary', 'A95eLibraryWidget', 3, 10],
+      ['a2EmergencyAssistance', 10, 0],
+      ['a3CommunityEngagement', 7, 10],
+      ['a4PublicAdvisory', 5, 10],
+      ['a5KSGInternalServices', 12, 10],
+      ['a6Pray', 3, 10],
+      ['a6PrayKindredwatch', 4, 10],
+      ['a7BagongPilipinasServices', 12, 10],
+      ['a8RDsCorner', 5, 10],
+      ['a91PublicSafetyInformation', 3, 10],
+      ['a92NewsAndUpdates', 14, 10],
+      ['a93KORALTools', 8, 10],
+      ['a94VASTERHOLMevents', 3, 10],
+      ['a95eLibrary', 3, 10],
     ]);
     expect(homeTiles).toHaveLength(12);
   });
 
-  it('names the page view the route table shows for each menu', () => {
-    const pageOf = new Map(routeTable.map((route) => [route.name, route.page]));
-    expect(menuDefinitions.filter((menu) => pageOf.get(menu.route) !== menu.pageView)).toEqual([]);
-  });
-
-  it('pushes only routes of the route table', () => {
-    const pushed = [
-      ...menuDefinitions.map((menu) => menu.route),
-      ...allTiles.flatMap(({ tile }) => (tile.action.kind === 'route' ? [tile.action.route] : [])),
-      aboutStrip.route,
-      feedbackRoute,
-    ];
-    expect(pushed.filter((route) => !routeNames.has(route))).toEqual([]);
+  // What each tile opens, in grid order: its route, or a link handed to the phone.
+  it('gives each tile of the home page and the menus its route or link', () => {
+    const link = 'link';
+    const links = (count: number) => Array<string>(count).fill(link);
+    const expected: Record<string, readonly string[]> = {
+      home: [
+        'a2EmergencyAssistance',
+        'a3CommunityEngagement',
+        'a4PublicAdvisory',
+        'a5KSGInternalServices',
+        'a7BagongPilipinasServices',
+        'a8RDsCorner',
+        'TouristDestinationGallery',
+        'a91PublicSafetyInformation',
+        'a92NewsAndUpdates',
+        'a95Dowloadable',
+        'a93KORALTools',
+        'a94VASTERHOLMevents',
+      ],
+      a2EmergencyAssistance: [
+        'KSGDirectory',
+        'BFPDirectory',
+        'MedicalDirectory',
+        'AlertNotificationSystem',
+        'e90vawcdisclaimer',
+        'expresswaydirectory',
+        'LGUsDirectory',
+        'MDRRMODirectory',
+        'AdjacentKSGDirectory',
+        'e97ZEMB7certhPH',
+      ],
+      a3CommunityEngagement: [
+        'e1commendacopdisclaimer',
+        'e7reklamokayrddisclaimer',
+        'e2vessadisclaimer',
+        'e3collabdisclaimer',
+        'e6humanrightsquerydisclaimer',
+        link,
+        link,
+      ],
+      a4PublicAdvisory: ['e98Recruitment', link, link, link, 'CitezensCharter'],
+      a5KSGInternalServices: [...links(8), 'e5Counsellingdisclaimer', 'e8ithelpdeskdisclaimer', 'a6Pray', 'a95eLibrary'],
+      a6Pray: [link, link, 'a6PrayKindredwatch'],
+      a6PrayKindredwatch: links(4),
+      a7BagongPilipinasServices: links(12),
+      a8RDsCorner: ['RDprinciple', 'projecttovendisclaimer', 'publicationmagazine', 'RDaccomplishment', link],
+      a91PublicSafetyInformation: ['Crimepreventiontips', 'CybersecurityAdvisory', link],
+      a92NewsAndUpdates: links(14),
+      a93KORALTools: [link, 'CurrencyConverter', ...links(6)],
+      a94VASTERHOLMevents: links(3),
+      a95eLibrary: [link, link, 'a96eReviewer'],
+    };
+    const opened: Record<string, string[]> = {};
+    for (const { page, tile } of allTiles) (opened[page] ??= []).push(tile.action.kind === 'route' ? tile.action.route : link);
+    expect(opened).toEqual(expected);
+    expect(aboutStrip.route).toBe('aboutus');
   });
 
   it('resolves every link role to an https address the app opens as it stands', () => {

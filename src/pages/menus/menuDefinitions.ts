@@ -1,4 +1,5 @@
 // What every menu page shows: its title and its tiles in grid order. The frame draws them all alike.
+import type { RouteName } from '@/quillo/nav/routeTable';
 import type { settings } from '@/settings/settings';
 
 /** A settings key under `links`: the web address a link tile opens. */
@@ -6,7 +7,7 @@ export type LinkRole = keyof typeof settings.links;
 
 export type TileAction =
   /** Pushes the named route with no parameters. */
-  | { kind: 'route'; route: string }
+  | { kind: 'route'; route: RouteName }
   /** Opens the address of a link role; `waitsForLaunch` tiles keep their tap handler running until the launch ends. */
   | { kind: 'link'; role: LinkRole; waitsForLaunch: boolean };
 
@@ -19,9 +20,7 @@ export interface TileDefinition {
 }
 
 export interface MenuDefinition {
-  route: string;
-  /** Name of the page view that shows this menu. */
-  pageView: string;
+  route: RouteName;
   title: string;
   /** Space between the grid's rows; the columns always touch. */
   rowGap: number;
@@ -33,15 +32,18 @@ export const frameAssets = {
   banner: 'assets/images/NEW_FINAL_FINAL_BANNER_KORAL_APP.png',
 } as const;
 
+/** The banner picture's own size: its box keeps these proportions before the picture arrives. */
+export const bannerSize = { width: 1200, height: 300 } as const;
+
 export const frameTexts = {
   feedback: 'Feedback\n',
   footer: '© 2025 ZEMB7 Regional Office. All rights reserved.',
 } as const;
 
 /** The route the Feedback button pushes, on the home page and every menu. */
-export const feedbackRoute = 'feedbackdisclaimer';
+export const feedbackRoute: RouteName = 'feedbackdisclaimer';
 
-export function routeTile(label: string, picture: string, route: string): TileDefinition {
+export function routeTile(label: string, picture: string, route: RouteName): TileDefinition {
   return { label, picture, action: { kind: 'route', route } };
 }
 
@@ -54,7 +56,6 @@ const img = (name: string): string => `assets/images/${name}`;
 export const menuDefinitions = [
   {
     route: 'a2EmergencyAssistance',
-    pageView: 'A2EmergencyAssistanceWidget',
     title: 'Emergency Assistance',
     rowGap: 0,
     tiles: [
@@ -72,7 +73,6 @@ export const menuDefinitions = [
   },
   {
     route: 'a3CommunityEngagement',
-    pageView: 'A3CommunityEngagementWidget',
     title: 'Community Engagement',
     rowGap: 10,
     tiles: [
@@ -87,7 +87,6 @@ export const menuDefinitions = [
   },
   {
     route: 'a4PublicAdvisory',
-    pageView: 'A4PublicAdvisoryWidget',
     title: 'Public Advisory',
     rowGap: 10,
     tiles: [
@@ -100,7 +99,6 @@ export const menuDefinitions = [
   },
   {
     route: 'a5KSGInternalServices',
-    pageView: 'A5KSGInternalServicesWidget',
     title: 'KSG Internal Services',
     rowGap: 10,
     tiles: [
@@ -120,7 +118,6 @@ export const menuDefinitions = [
   },
   {
     route: 'a6Pray',
-    pageView: 'A6PrayWidget',
     title: 'KORAL Pray',
     rowGap: 10,
     tiles: [
@@ -131,7 +128,6 @@ export const menuDefinitions = [
   },
   {
     route: 'a6PrayKindredwatch',
-    pageView: 'A6PrayKindredwatchWidget',
     title: 'Kindred Watch',
     rowGap: 10,
     tiles: [
@@ -143,7 +139,6 @@ export const menuDefinitions = [
   },
   {
     route: 'a7BagongPilipinasServices',
-    pageView: 'A7BagongPilipinasServicesWidget',
     title: 'Bagong Pilipinas Services',
     rowGap: 10,
     tiles: [
@@ -163,7 +158,6 @@ export const menuDefinitions = [
   },
   {
     route: 'a8RDsCorner',
-    pageView: 'A8RDsCornerWidget',
     title: "RD's Corner",
     rowGap: 10,
     tiles: [
@@ -176,7 +170,6 @@ export const menuDefinitions = [
   },
   {
     route: 'a91PublicSafetyInformation',
-    pageView: 'A91PublicSafetyInformationWidget',
     title: 'Public Safety Information',
     rowGap: 10,
     tiles: [
@@ -187,7 +180,6 @@ export const menuDefinitions = [
   },
   {
     route: 'a92NewsAndUpdates',
-    pageView: 'A92NewsAndUpdatesWidget',
     title: 'News and Updates',
     rowGap: 10,
     tiles: [
@@ -209,7 +201,6 @@ export const menuDefinitions = [
   },
   {
     route: 'a93KORALTools',
-    pageView: 'A93KORALToolsWidget',
     title: 'Koral Tools',
     rowGap: 10,
     tiles: [
@@ -225,7 +216,6 @@ export const menuDefinitions = [
   },
   {
     route: 'a94VASTERHOLMevents',
-    pageView: 'A94VASTERHOLMeventsWidget',
     title: 'VASTERHOLM Events',
     rowGap: 10,
     tiles: [
@@ -236,7 +226,6 @@ export const menuDefinitions = [
   },
   {
     route: 'a95eLibrary',
-    pageView: 'A95eLibraryWidget',
     title: 'e-Library',
     rowGap: 10,
     tiles: [

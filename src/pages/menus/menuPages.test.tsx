@@ -1,6 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { NavigatorContext, type QuilloNavigator } from '@/quillo/nav/navigator';
+import { pageViewOf } from '@/quillo/nav/routeTable';
 import { launchURL } from '@/quillo/util/launch';
 import { settings } from '@/settings/settings';
 import { menuDefinitions } from './menuDefinitions';
@@ -33,7 +34,7 @@ function renderPage(View: ComponentType, { canPop = true } = {}) {
 // Lets the press handlers' promises settle.
 const settle = () => act(async () => {});
 
-describe.each(menuDefinitions.map((menu) => [menu.pageView, menu] as const))('%s', (pageView, menu) => {
+describe.each(menuDefinitions.map((menu) => [pageViewOf(menu.route), menu] as const))('%s', (pageView, menu) => {
   it('shows its title and every tile with its exact label, in order', () => {
     renderPage(menuPages[pageView]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(menu.title);

@@ -1,5 +1,6 @@
 // The thirteen menu pages: each a page view and its model over the shared frame and its row of the table.
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
+import { pageViewOf } from '@/quillo/nav/routeTable';
 import { menuDefinition, type MenuRoute } from './menuDefinitions';
 import { MenuPageFrame } from './MenuPageFrame';
 
@@ -10,7 +11,7 @@ function menuPageView(route: MenuRoute, Model: new () => QuilloModel) {
     const model = createModel(() => new Model());
     return <MenuPageFrame definition={definition} model={model} />;
   }
-  MenuPageView.displayName = definition.pageView;
+  MenuPageView.displayName = pageViewOf(route);
   return MenuPageView;
 }
 

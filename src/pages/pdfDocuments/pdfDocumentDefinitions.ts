@@ -8,7 +8,6 @@ export type PdfDocumentRoute = 'CitezensCharter' | 'RDprinciple' | 'publicationm
 export type PdfDocumentSource = { assetPath: string } | { networkPath: string };
 
 export interface PdfDocumentDefinition extends PageRow<PdfDocumentRoute> {
-  pageView: `${Capitalize<PdfDocumentRoute>}Widget`;
   /** Shown in a tall bar's flexible space; without one the bar is of standard height and has no title. */
   title?: string;
   backArrowColor: keyof ThemeColors;
@@ -19,7 +18,6 @@ export interface PdfDocumentDefinition extends PageRow<PdfDocumentRoute> {
 export const pdfDocumentDefinitions: readonly PdfDocumentDefinition[] = [
   {
     route: 'CitezensCharter',
-    pageView: 'CitezensCharterWidget',
     title: "Citizen's Charter",
     backArrowColor: 'primaryBackground',
     wallpaper: false,
@@ -27,28 +25,24 @@ export const pdfDocumentDefinitions: readonly PdfDocumentDefinition[] = [
   },
   {
     route: 'RDprinciple',
-    pageView: 'RDprincipleWidget',
     backArrowColor: 'primaryText',
     wallpaper: true,
     document: { assetPath: 'assets/pdfs/Koral.pdf' },
   },
   {
     route: 'publicationmagazine',
-    pageView: 'PublicationmagazineWidget',
     backArrowColor: 'primaryText',
     wallpaper: true,
     document: { assetPath: 'assets/pdfs/RD_TOVEN_MAGAZINE_FINAL_7_-_Copy-compressed.pdf' },
   },
   {
     route: 'HARVclearancereqpdfviewer',
-    pageView: 'HARVclearancereqpdfviewerWidget',
     backArrowColor: 'primaryText',
     wallpaper: false,
     document: { assetPath: 'assets/pdfs/HARV_CLEARANCE_REQUIREMENTS.pdf' },
   },
   {
     route: 'dictcerthpdfviewer',
-    pageView: 'DictcerthpdfviewerWidget',
     backArrowColor: 'primaryText',
     wallpaper: false,
     document: { networkPath: settings.links.zeroZuManualPdfUrl },

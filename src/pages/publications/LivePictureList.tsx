@@ -1,9 +1,10 @@
 // The content of a list page: the spinner until the collection has been delivered, then one item per
-// record in delivery order. Items off screen are laid out but not drawn, and their pictures load as
-// they come near.
+// record in delivery order. Only the items on screen and next to it are built, each measured once drawn,
+// and their pictures load as they come near.
 import type { ReactNode } from 'react';
 import type { FirestoreRecord } from '@/backend/schema/firestoreRecord';
 import { CentredLoadingView } from '@/pages/shared/CentredLoadingView';
+import { VirtualRows } from '@/pages/shared/VirtualRows';
 import styles from './LivePictureList.module.css';
 
 export interface LivePictureListProps<R extends FirestoreRecord> {
@@ -15,15 +16,21 @@ export interface LivePictureListProps<R extends FirestoreRecord> {
   renderItem: (record: R, index: number) => ReactNode;
 }
 
+// Items are a screen high or more: two beyond each side are enough for a fling.
+const overscanItems = 2;
+
 export function LivePictureList<R extends FirestoreRecord>({ records, ariaLabel, estimatedItemHeight, renderItem }: LivePictureListProps<R>) {
   if (!records) return <CentredLoadingView />;
   return (
-    <ul className={styles.list} aria-label={ariaLabel}>
-      {records.map((record, index) => (
-        <li key={record.reference.path} className={styles.item} style={{ containIntrinsicBlockSize: `auto ${estimatedItemHeight}px` }}>
-          {renderItem(record, index)}
-        </li>
-      ))}
-    </ul>
+    <VirtualRows
+      items={records}
+      rowHeight={estimatedItemHeight}
+      measureRows
+      overscan={overscanItems}
+      itemKey={(record) => record.reference.path}
+      renderRow={renderItem}
+      ariaLabel={ariaLabel}
+      className={styles.list}
+    />
   );
 }

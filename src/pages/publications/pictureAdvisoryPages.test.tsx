@@ -4,6 +4,9 @@ import { setDatabase } from '@/backend/db/database';
 import { createSampleDatabase, type SampleDatabase } from '@/backend/sample/sampleDatabase';
 import { renderWithNavigator } from '@/test/pageHost';
 import { CrimepreventiontipsCopyWidget, CrimepreventiontipsWidget, CybersecurityAdvisoryWidget } from './pictureAdvisoryPages';
+import { withPhoneHeightScrollBoxes } from '@/test/layout';
+
+withPhoneHeightScrollBoxes();
 
 let database: SampleDatabase;
 
@@ -59,7 +62,8 @@ it('an empty collection shows no item and no message', async () => {
   setDatabase(createSampleDatabase({}));
   renderWithNavigator(<CybersecurityAdvisoryWidget />);
   const list = await screen.findByRole('list');
-  expect(list).toBeEmptyDOMElement();
+  expect(within(list).queryAllByRole('listitem')).toEqual([]);
+  expect(list).toHaveTextContent(/^$/);
   expect(screen.queryByRole('status')).not.toBeInTheDocument();
 });
 

@@ -6,6 +6,9 @@ import { PublicationsRecord } from '@/backend/schema/records';
 import { shareText } from '@/platform/share';
 import { renderWithNavigator } from '@/test/pageHost';
 import { missingTextPlaceholder, RDaccomplishmentdetailsWidget, RDaccomplishmentWidget } from './publicationPages';
+import { withPhoneHeightScrollBoxes } from '@/test/layout';
+
+withPhoneHeightScrollBoxes();
 
 vi.mock('@/platform/share', () => ({ shareText: vi.fn(async () => {}) }));
 

@@ -4,6 +4,7 @@ import { queryPublicationsRecord } from '@/backend/schema/queries';
 import type { PublicationsRecord } from '@/backend/schema/records';
 import { useQueryStream } from '@/backend/schema/useQueryStream';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
+import { pushWithParameter } from '@/quillo/nav/detailRoutes';
 import { useNavigator } from '@/quillo/nav/navigator';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { getWidgetBoundingBox } from '@/quillo/util/boundingBox';
@@ -18,15 +19,12 @@ import {
   DetailTitleRow,
   ListItemPicture,
   ListItemTitleRow,
-  pushRecordDetail,
   usePageTitleStyle,
 } from './publicationPieces';
 import { PublicationPageFrame } from './PublicationPageFrame';
 import styles from './publicationPages.module.css';
 
 const pageTitle = 'Accomplishments';
-export const publicationDetailRoute = 'RDaccomplishmentdetails';
-export const publicationParameter = 'fromNewsandUpdatesList';
 /** Shown for a missing or empty title or text on the detail page. */
 export const missingTextPlaceholder = '.......';
 
@@ -39,7 +37,7 @@ export function RDaccomplishmentWidget() {
   const model = createModel(() => new RDaccomplishmentModel());
   const navigator = useNavigator();
   const records = useQueryStream(queryPublicationsRecord());
-  const open = (record: PublicationsRecord) => pushRecordDetail(navigator, publicationDetailRoute, publicationParameter, record);
+  const open = (record: PublicationsRecord) => pushWithParameter(navigator, 'RDaccomplishmentdetails', record);
 
   return (
     <PublicationPageFrame model={model} title={pageTitle} titleStyle={usePageTitleStyle()} backArrow>

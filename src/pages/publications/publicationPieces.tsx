@@ -1,10 +1,8 @@
 // Pieces the publication and tourist pages share: the large picture, the title row of a list item,
 // and the picture, title row and text of a detail page.
 import type { ReactNode } from 'react';
-import type { FirestoreRecord } from '@/backend/schema/firestoreRecord';
-import { safePop, useNavigator, type QuilloNavigator } from '@/quillo/nav/navigator';
-import { withoutNulls } from '@/quillo/nav/parameters';
-import { ParamType, serializeParam } from '@/quillo/nav/serialization';
+import { safePop, useNavigator } from '@/quillo/nav/navigator';
+import { CloudText } from '@/quillo/text/CloudText';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { ExpandLessIcon, MoreIcon } from '@/quillo/widgets/icons';
 import { useOpenPictureView } from '@/quillo/widgets/openPictureView';
@@ -76,7 +74,7 @@ export function ListItemTitleRow({ title, onTap, label }: { title: string; onTap
   const content = (
     <>
       <span className={styles.listTitle} style={style}>
-        {title}
+        <CloudText text={title} />
       </span>
       {onTap && <MoreIcon size={24} color={theme.secondaryText} />}
     </>
@@ -118,13 +116,21 @@ export function DetailTitleRow({ title, onRowTap, rowLabel }: { title: string; o
   });
   return (
     <div className={styles.detailTitleRow}>
+      {/* The row's tap target reaches over the space before the collapse mark and the whole row's height. */}
       <h2 className={styles.detailTitle} style={style}>
         {onRowTap ? (
-          <button type="button" className={styles.bare} aria-label={title === '' ? rowLabel : undefined} onClick={onRowTap}>
-            {title}
+          <button
+            type="button"
+            className={`${styles.bare} ${styles.detailTitleText}`}
+            aria-label={title === '' ? rowLabel : undefined}
+            onClick={onRowTap}
+          >
+            <CloudText text={title} />
           </button>
         ) : (
-          title
+          <span className={styles.detailTitleText}>
+            <CloudText text={title} />
+          </span>
         )}
       </h2>
       <button type="button" className={`${styles.bare} ${styles.collapse}`} aria-label="Close" onClick={() => safePop(navigator)}>
@@ -140,7 +146,7 @@ export function DetailBodyText({ text }: { text: string }) {
   const style = TextStyleHelper.override(theme.bodyMedium, { fontFamily: theme.bodyMediumFamily, useFontCatalogue: true });
   return (
     <p className={styles.bodyText} style={style}>
-      {text}
+      <CloudText text={text} />
     </p>
   );
 }
@@ -152,12 +158,4 @@ export function DetailColumn({ children }: { children: ReactNode }) {
       <div className={styles.detailColumn}>{children}</div>
     </div>
   );
-}
-
-/** Opens a detail route with the record: in memory, and by its document reference in the location. */
-export function pushRecordDetail(navigator: QuilloNavigator, routeName: string, parameterName: string, record: FirestoreRecord): void {
-  navigator.pushNamed(routeName, {
-    queryParameters: withoutNulls({ [parameterName]: serializeParam(record, ParamType.Document) }),
-    extra: { [parameterName]: record },
-  });
 }

@@ -1,11 +1,10 @@
 // The page builders of the poster, publication and tourist destination pages.
-import type { PageBuilder } from '@/quillo/nav/pageFamily';
+import type { FamilyPages } from '@/quillo/nav/pageFamily';
 import { PublicationsRecord, TouristDestinationRecord } from '@/backend/schema/records';
-import { ParamType } from '@/quillo/nav/serialization';
+import { readParameter } from '@/quillo/nav/detailRoutes';
 import { CrimepreventiontipsCopyWidget, CrimepreventiontipsWidget, CybersecurityAdvisoryWidget } from './pictureAdvisoryPages';
-import { publicationParameter, RDaccomplishmentdetailsWidget, RDaccomplishmentWidget } from './publicationPages';
+import { RDaccomplishmentdetailsWidget, RDaccomplishmentWidget } from './publicationPages';
 import {
-  destinationParameter,
   TouristDestinationDetailsWidget,
   TouristDestinationGalleryCopyWidget,
   TouristDestinationGalleryWidget,
@@ -16,19 +15,19 @@ function recordOf<R>(value: unknown, type: abstract new (...args: never[]) => R)
   return value instanceof type ? value : null;
 }
 
-export const pages: Partial<Record<string, PageBuilder>> = {
+export const pages = {
   Crimepreventiontips: () => <CrimepreventiontipsWidget />,
   CybersecurityAdvisory: () => <CybersecurityAdvisoryWidget />,
   CrimepreventiontipsCopy: () => <CrimepreventiontipsCopyWidget />,
   RDaccomplishment: () => <RDaccomplishmentWidget />,
   RDaccomplishmentdetails: (params) => (
     <RDaccomplishmentdetailsWidget
-      fromNewsandUpdatesList={recordOf(params.getParam(publicationParameter, ParamType.Document), PublicationsRecord)}
+      fromNewsandUpdatesList={recordOf(readParameter(params, 'RDaccomplishmentdetails'), PublicationsRecord)}
     />
   ),
   TouristDestinationGallery: () => <TouristDestinationGalleryWidget />,
   TouristDestinationGalleryCopy: () => <TouristDestinationGalleryCopyWidget />,
   TouristDestinationDetails: (params) => (
-    <TouristDestinationDetailsWidget fromGalleryTD={recordOf(params.getParam(destinationParameter, ParamType.Document), TouristDestinationRecord)} />
+    <TouristDestinationDetailsWidget fromGalleryTD={recordOf(readParameter(params, 'TouristDestinationDetails'), TouristDestinationRecord)} />
   ),
-};
+} satisfies FamilyPages;

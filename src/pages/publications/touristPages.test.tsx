@@ -8,6 +8,9 @@ import { launchMap } from '@/quillo/util/launch';
 import { LatLng } from '@/quillo/values/latLng';
 import { renderWithNavigator } from '@/test/pageHost';
 import { TouristDestinationDetailsWidget, TouristDestinationGalleryCopyWidget, TouristDestinationGalleryWidget } from './touristPages';
+import { withPhoneHeightScrollBoxes } from '@/test/layout';
+
+withPhoneHeightScrollBoxes();
 
 vi.mock('@/quillo/util/launch', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/quillo/util/launch')>()),

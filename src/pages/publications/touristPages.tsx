@@ -4,6 +4,7 @@ import { queryTouristDestinationRecord } from '@/backend/schema/queries';
 import type { TouristDestinationRecord } from '@/backend/schema/records';
 import { useQueryStream } from '@/backend/schema/useQueryStream';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
+import { pushWithParameter } from '@/quillo/nav/detailRoutes';
 import { useNavigator } from '@/quillo/nav/navigator';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { launchInBackground, launchMap } from '@/quillo/util/launch';
@@ -18,16 +19,12 @@ import {
   DetailTitleRow,
   ListItemPicture,
   ListItemTitleRow,
-  pushRecordDetail,
   usePageTitleStyle,
 } from './publicationPieces';
 import { PublicationPageFrame } from './PublicationPageFrame';
 import styles from './touristPages.module.css';
 
 const pageTitle = 'Tourist Destination';
-export const galleryRoute = 'TouristDestinationGallery';
-export const destinationDetailRoute = 'TouristDestinationDetails';
-export const destinationParameter = 'fromGalleryTD';
 
 /** Opens the first map app at the destination; one without a position opens at latitude 0, longitude 0. */
 export function showDestinationOnMap(record: TouristDestinationRecord): Promise<void> {
@@ -70,7 +67,7 @@ type ItemKind = 'gallery' | 'copy';
 function TouristGalleryPage({ model, kind }: { model: QuilloModel; kind: ItemKind }) {
   const navigator = useNavigator();
   const records = useQueryStream(queryTouristDestinationRecord());
-  const open = (record: TouristDestinationRecord) => pushRecordDetail(navigator, destinationDetailRoute, destinationParameter, record);
+  const open = (record: TouristDestinationRecord) => pushWithParameter(navigator, 'TouristDestinationDetails', record);
 
   return (
     <PublicationPageFrame model={model} title={pageTitle} titleStyle={usePageTitleStyle()} backArrow>
@@ -123,7 +120,7 @@ export function TouristDestinationDetailsWidget({ fromGalleryTD }: { fromGallery
         <DetailTitleRow
           title={record?.NameofPlace ?? ''}
           rowLabel="Open the tourist destinations"
-          onRowTap={() => navigator.pushNamed(galleryRoute)}
+          onRowTap={() => navigator.pushNamed('TouristDestinationGallery')}
         />
         <DetailBodyText text={record?.Context ?? ''} />
         {/* Started, not awaited: the button is free again at once. */}

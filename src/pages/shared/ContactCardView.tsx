@@ -1,6 +1,7 @@
 // One contact card: leading icon, value text and action icons; a card with a tap of its own
 // (the location card) reacts anywhere beside its icons as well.
-import type { MouseEvent } from 'react';
+import { Fragment, type MouseEvent, type ReactNode } from 'react';
+import { CloudText } from '@/quillo/text/CloudText';
 import { elevationShadow } from '@/quillo/theme/geometry';
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
 import {
@@ -21,6 +22,22 @@ const leadingColor = '#060083';
 const callColor = '#02CA79';
 const actionColor = '#105DFB';
 const iconSize = 40;
+
+/**
+ * A text without blanks (an e-mail address) may break after each "." and "@" when it is wider than its
+ * line, so it breaks between its parts rather than inside a word.
+ */
+export function breakingBetweenParts(text: string): ReactNode {
+  if (/\s/.test(text)) return text;
+  const parts = text.split(/(?<=[.@])/);
+  if (parts.length === 1) return text;
+  return parts.map((part, index) => (
+    <Fragment key={index}>
+      {index > 0 && <wbr />}
+      {part}
+    </Fragment>
+  ));
+}
 
 function LeadingIcon({ icon }: { icon: CardIcon }) {
   const props = { size: iconSize, color: leadingColor };
@@ -85,7 +102,7 @@ export function ContactCardView({ card, textStyle, onLaunch = runCardLaunch }: C
     <>
       <LeadingIcon icon={card.icon} />
       <span className={styles.text} style={{ ...textStyle, textAlign: card.textAlign }}>
-        {card.text}
+        <CloudText text={card.text} ordinary={breakingBetweenParts} />
       </span>
     </>
   );

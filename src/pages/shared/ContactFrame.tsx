@@ -54,7 +54,8 @@ export function ContactFrame({ model, wallpaper, headingStyle, children }: Conta
       >
         {wallpaper === 'corner' && <div className={styles.cornerWallpaper} style={{ backgroundImage: wallpaperUrl }} />}
         <div className={styles.list}>
-          <img className={styles.banner} src={assetUrl(contactAssets.banner)} alt="KORAL Services" />
+          {/* The picture's own size, so its box keeps its proportions before it arrives. */}
+          <img className={styles.banner} src={assetUrl(contactAssets.banner)} alt="KORAL Services" width={1200} height={300} />
           <h1 className={styles.heading} style={headingStyle}>
             Contact Details
           </h1>

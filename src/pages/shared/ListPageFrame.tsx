@@ -49,7 +49,6 @@ export function ListPageFrame({ model, title, searchField, onClear, count, child
       <QuilloAppBar
         fill={theme.primary}
         backArrowColor="#FFFFFF"
-        wrapTitle
         title={title}
         titleStyle={titleStyle}
         className={styles.appBarOverSearch}

@@ -1,9 +1,11 @@
-// One row of a searchable list: a white card across the row with an optional picture, one line of
-// text and a forward arrow; the whole row is the tap target. The text is shown as plain text.
-import type { CSSProperties, ReactNode } from 'react';
+// One row of a searchable list: a white card across the row with an optional picture, the text and a
+// forward arrow; the whole row is the tap target. The text is shown as plain text.
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { lineText } from '@/quillo/text/longText';
 import { elevationShadow } from '@/quillo/theme/geometry';
 import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { ArrowForwardIcon } from '@/quillo/widgets/icons';
+import { fitLabel, type LabelFit } from '@/quillo/widgets/fittedLabels';
 import styles from './ListRow.module.css';
 
 export interface ListRowProps {
@@ -18,13 +20,51 @@ export interface ListRowProps {
   onTap: () => void;
   /** Drawn at the card's end; a forward arrow when absent. */
   trailing?: ReactNode;
-  /** A text too long for one line goes on to a second before it ends in an ellipsis. */
-  twoLines?: boolean;
+  /** The row's height, which sets how many lines of text its card holds (see `RowText`). */
+  rowHeight: number;
 }
 
-export function ListRow({ leading, text, textStyle, textInset, emptyLabel, onTap, trailing, twoLines = false }: ListRowProps) {
+/** Space between the row's edges and its card. */
+const cardMargin = 4;
+const lineHeight = 1.2;
+
+/** How many lines of text of `fontSize` the card of a row `rowHeight` high holds; at least one. */
+export function linesThatFit(rowHeight: number, fontSize: number): number {
+  return Math.max(1, Math.floor((rowHeight - 2 * cardMargin) / (fontSize * lineHeight)));
+}
+
+/** A row's text at a size takes the lines that size fits in, and overflows when it needs more. */
+function linesFit(rowHeight: number): LabelFit {
+  return {
+    set: (label, size) => {
+      label.style.fontSize = `${size}px`;
+      label.style.setProperty('-webkit-line-clamp', String(linesThatFit(rowHeight, size)));
+    },
+    overflows: (label) => label.scrollHeight > label.clientHeight || label.scrollWidth > label.clientWidth,
+  };
+}
+
+/**
+ * A row's text: it wraps onto as many lines as the card holds; a text longer still shrinks, a step at a
+ * time down to 12, and only then ends in an ellipsis.
+ */
+export function RowText({ text, style, rowHeight, inset = 0 }: { text: string; style: TextStyle; rowHeight: number; inset?: number }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
+  const family = style.fontFamily;
+  useLayoutEffect(() => {
+    if (ref.current) return fitLabel(ref.current, fontSize, linesFit(rowHeight));
+  }, [text, fontSize, family, rowHeight]);
+  return (
+    <span ref={ref} className={styles.text} style={{ ...style, lineHeight, marginInlineStart: inset, WebkitLineClamp: linesThatFit(rowHeight, fontSize) }}>
+      {lineText(text)}
+    </span>
+  );
+}
+
+export function ListRow({ leading, text, textStyle, textInset, emptyLabel, onTap, trailing, rowHeight }: ListRowProps) {
   const theme = useQuilloTheme();
-  const card: CSSProperties = { backgroundColor: theme.secondaryBackground, boxShadow: elevationShadow(4) };
+  const card: CSSProperties = { margin: cardMargin, backgroundColor: theme.secondaryBackground, boxShadow: elevationShadow(4) };
   return (
     <button
       type="button"
@@ -35,9 +75,7 @@ export function ListRow({ leading, text, textStyle, textInset, emptyLabel, onTap
     >
       <span className={styles.card} style={card}>
         {leading}
-        <span className={twoLines ? `${styles.text} ${styles.twoLines}` : styles.text} style={{ ...textStyle, marginInlineStart: textInset }}>
-          {text}
-        </span>
+        <RowText text={text} style={textStyle} rowHeight={rowHeight} inset={textInset} />
         {trailing ?? <ArrowForwardIcon size={24} color={theme.secondaryText} />}
       </span>
     </button>

@@ -5,11 +5,13 @@ import { BackButton } from '@/quillo/widgets/BackButton';
 import styles from './QuilloAppBar.module.css';
 
 /**
- * - `toolbar`: the standard bar, the title centred over the whole bar;
- * - `publication`: the picture and publication pages' bar, the title in a column between two as wide as
- *   the leading place, whose back arrow is the smaller one with space below it;
- * - `service`: the consent, form and desk-selector pages' bar, which grows with its title and keeps the
- *   back arrow at its foot.
+ * - `toolbar`: the standard bar;
+ * - `publication`: the picture and publication pages' bar, whose back arrow is the smaller one with space
+ *   below it;
+ * - `service`: the consent, form and desk-selector pages' bar, which keeps the back arrow at its foot.
+ *
+ * On every look the title is centred on the whole bar while it fits clear of the leading place, else it
+ * starts 16 after that place; a title longer than the room to the far edge wraps, and the bar grows with it.
  */
 export type AppBarLook = 'toolbar' | 'publication' | 'service';
 
@@ -17,12 +19,10 @@ export interface QuilloAppBarProps {
   fill: string;
   backArrowColor: string;
   look?: AppBarLook;
-  /** Without a back arrow the leading place stays empty (the publication detail pages). */
+  /** Without a back arrow there is no leading place (the publication detail pages). */
   backArrow?: boolean;
   /** 7 % of the screen height, the title in its flexible space; otherwise the standard toolbar height. */
   tall?: boolean;
-  /** A long title wraps onto more lines and the bar grows with it, instead of ending in an ellipsis. */
-  wrapTitle?: boolean;
   /** Overrides the bar's standard shadow. */
   elevation?: number;
   title?: string;
@@ -37,25 +37,30 @@ export function QuilloAppBar({
   look = 'toolbar',
   backArrow = true,
   tall = false,
-  wrapTitle = false,
   elevation,
   title,
   titleStyle,
   className: extraClass,
 }: QuilloAppBarProps) {
-  const className = [styles.appBar, styles[look], tall && styles.tall, wrapTitle && styles.wrapping, extraClass]
+  const className = [styles.appBar, styles[look], tall && styles.tall, !backArrow && styles.noLeading, extraClass]
     .filter(Boolean)
     .join(' ');
   const shadow = elevation === undefined ? undefined : elevationShadow(elevation);
   return (
     <header className={className} style={{ backgroundColor: fill, boxShadow: shadow }}>
-      <span className={styles.leading}>
-        {backArrow && <BackButton color={backArrowColor} small={look === 'publication'} />}
-      </span>
+      {backArrow && (
+        <span className={styles.leading}>
+          <BackButton color={backArrowColor} small={look === 'publication'} />
+        </span>
+      )}
       {title !== undefined && (
-        <h1 className={styles.title} style={titleStyle}>
-          {title}
-        </h1>
+        <>
+          <span className={styles.spaceBefore} />
+          <h1 className={styles.title} style={titleStyle}>
+            {title}
+          </h1>
+          <span className={styles.spaceAfter} />
+        </>
       )}
     </header>
   );

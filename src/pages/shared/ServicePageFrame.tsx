@@ -14,11 +14,14 @@ export function ServicePageFrame({
   title,
   titleStyle,
   children,
+  bottom,
 }: {
   model: QuilloModel;
   title: string;
   titleStyle: TextStyle;
   children: ReactNode;
+  /** Under the panel, taking its height from the panel rather than lying over it (a snack bar). */
+  bottom?: ReactNode;
 }) {
   return (
     <PageFocusRoot model={model} className={styles.scaffold}>
@@ -26,6 +29,7 @@ export function ServicePageFrame({
       <main className={styles.body} style={{ background: navy }}>
         {children}
       </main>
+      {bottom}
     </PageFocusRoot>
   );
 }

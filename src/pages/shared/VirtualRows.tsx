@@ -1,4 +1,5 @@
-// A scrolling list of equal-height rows that draws only the rows on screen, for lists of thousands.
+// A scrolling list that draws only the rows on screen and near it, for lists of thousands: rows of one
+// height, or rows measured as they are drawn (pictures, wrapping titles).
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { usePageCovered } from '@/quillo/nav/navigator';
@@ -6,8 +7,12 @@ import styles from './VirtualRows.module.css';
 
 export interface VirtualRowsProps<T> {
   items: readonly T[];
-  /** Every row is this high, in logical pixels. */
+  /** Every row is this high, in logical pixels; with `measureRows`, the height a row is taken to have until drawn. */
   rowHeight: number;
+  /** Rows take their own heights, measured once drawn and again when they change (a picture arriving). */
+  measureRows?: boolean;
+  /** Rows drawn beyond the visible ones on each side, so a fling does not show blank space. */
+  overscan?: number;
   /** Stable across deliveries, so a row keeps its element when the list changes around it. */
   itemKey: (item: T, index: number) => string;
   renderRow: (item: T, index: number) => ReactNode;
@@ -15,17 +20,14 @@ export interface VirtualRowsProps<T> {
   className?: string;
 }
 
-// Rows drawn beyond the visible ones, so a fling does not show blank space.
-const overscanRows = 8;
-
-export function VirtualRows<T>({ items, rowHeight, itemKey, renderRow, ariaLabel, className }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ items, rowHeight, measureRows = false, overscan = 8, itemKey, renderRow, ariaLabel, className }: VirtualRowsProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read afresh on every render
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => rowHeight,
-    overscan: overscanRows,
+    overscan,
     getItemKey: (index) => itemKey(items[index], index),
   });
   const onScroll = useOffsetKeptWhileCovered(scrollRef);
@@ -42,11 +44,13 @@ export function VirtualRows<T>({ items, rowHeight, itemKey, renderRow, ariaLabel
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
+            ref={measureRows ? virtualizer.measureElement : undefined}
+            data-index={row.index}
             role="listitem"
             aria-setsize={items.length}
             aria-posinset={row.index + 1}
             className={styles.row}
-            style={{ height: rowHeight, transform: `translateY(${row.start}px)` }}
+            style={{ height: measureRows ? undefined : rowHeight, transform: `translateY(${row.start}px)` }}
           >
             {renderRow(items[row.index], row.index)}
           </div>

@@ -1,15 +1,16 @@
 // Page views of a family drawn by one component: each keeps its own name and route.
 import type { ReactElement } from 'react';
-import type { PageBuilder } from '@/quillo/nav/pageFamily';
+import type { FamilyPages } from '@/quillo/nav/pageFamily';
+import { pageViewOf, type RouteName } from '@/quillo/nav/routeTable';
 
-export type NamedPage = (() => ReactElement) & { route: string; displayName: string };
+export type NamedPage = (() => ReactElement) & { route: RouteName; displayName: string };
 
-export function namedPage(route: string, pageView: string, render: () => ReactElement): NamedPage {
+export function namedPage(route: RouteName, render: () => ReactElement): NamedPage {
   const page = () => render();
-  return Object.assign(page, { route, displayName: pageView });
+  return Object.assign(page, { route, displayName: pageViewOf(route) });
 }
 
 /** The family's builders by route name, for the page registry. */
-export function pageBuilders(pages: readonly NamedPage[]): Record<string, PageBuilder> {
+export function pageBuilders(pages: readonly NamedPage[]): FamilyPages {
   return Object.fromEntries(pages.map((Page) => [Page.route, () => <Page />]));
 }

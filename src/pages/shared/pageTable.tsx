@@ -1,15 +1,14 @@
 // A page family as one page component and a table of its members.
 import type { ComponentType } from 'react';
-import type { PageBuilder } from '@/quillo/nav/pageFamily';
+import type { FamilyPages } from '@/quillo/nav/pageFamily';
+import { pageViewOf, type PageViewName, type RouteName } from '@/quillo/nav/routeTable';
 import { createModel, type QuilloModel } from '@/quillo/model/quilloModel';
 
-export interface PageRow<R extends string = string> {
+export interface PageRow<R extends RouteName = RouteName> {
   route: R;
-  /** The member's page view name; its model is named alike. */
-  pageView: string;
 }
 
-export function rowOf<R extends string, D extends PageRow<R>>(table: readonly D[], route: R): D {
+export function rowOf<R extends RouteName, D extends PageRow<R>>(table: readonly D[], route: R): D {
   const row = table.find((candidate) => candidate.route === route);
   if (!row) throw new Error(`No page ${route} in its family's table`);
   return row;
@@ -25,18 +24,15 @@ export function memberPageView<D extends PageRow>(
     const model = createModel(() => new Model());
     return <Page definition={definition} model={model} />;
   }
-  MemberPageView.displayName = definition.pageView;
+  MemberPageView.displayName = pageViewOf(definition.route);
   return MemberPageView;
 }
 
-/** The family's page builders by route; the views are looked up by the table's page view names. */
-export function familyPages<D extends PageRow>(
-  table: readonly D[],
-  views: Record<D['pageView'], ComponentType>,
-): Partial<Record<string, PageBuilder>> {
+/** The family's page builders by route; the views are looked up by their routes' page view names. */
+export function familyPages<D extends PageRow>(table: readonly D[], views: Record<PageViewName<D['route']>, ComponentType>): FamilyPages {
   return Object.fromEntries(
     table.map((definition) => {
-      const View: ComponentType = views[definition.pageView as D['pageView']];
+      const View: ComponentType = views[pageViewOf(definition.route) as PageViewName<D['route']>];
       return [definition.route, () => <View />];
     }),
   );

@@ -3,14 +3,14 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { Mock } from 'vitest';
 import type { PageBuilder } from '@/quillo/nav/pageFamily';
-import { NavigatorContext, type QuilloNavigator } from '@/quillo/nav/navigator';
+import { NavigatorContext, type QuilloNavigator, type StackNavigator } from '@/quillo/nav/navigator';
 import { QuilloParameters, type DocumentLoader } from '@/quillo/nav/parameters';
 
-export type FakeNavigator = { [K in keyof QuilloNavigator]: Mock<QuilloNavigator[K]> };
+export type FakeNavigator = { [K in keyof StackNavigator]: Mock<StackNavigator[K]> };
 
 export function fakeNavigator(): FakeNavigator {
   return {
-    pushNamed: vi.fn<QuilloNavigator['pushNamed']>(),
+    pushNamed: vi.fn<StackNavigator['pushNamed']>(),
     pop: vi.fn<QuilloNavigator['pop']>(),
     canPop: vi.fn<QuilloNavigator['canPop']>(() => true),
     go: vi.fn<QuilloNavigator['go']>(),

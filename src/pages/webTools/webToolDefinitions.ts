@@ -5,7 +5,6 @@ import { settings } from '@/settings/settings';
 export type WebToolRoute = 'CurrencyConverter' | 'CurrencyConverterCopy';
 
 export interface WebToolDefinition extends PageRow<WebToolRoute> {
-  pageView: `${WebToolRoute}Widget`;
   address: string;
   /** Accessible name of the embedded page. */
   title: string;
@@ -14,13 +13,11 @@ export interface WebToolDefinition extends PageRow<WebToolRoute> {
 export const webToolDefinitions: readonly WebToolDefinition[] = [
   {
     route: 'CurrencyConverter',
-    pageView: 'CurrencyConverterWidget',
     address: settings.links.currencyConverterUrl,
     title: 'Currency converter',
   },
   {
     route: 'CurrencyConverterCopy',
-    pageView: 'CurrencyConverterCopyWidget',
     address: settings.links.fullScreenCalculatorUrl,
     title: 'Calculator',
   },

@@ -2,9 +2,10 @@ import { screen } from '@testing-library/react';
 import { renderPage } from '@/pages/shared/testPageHost';
 import { settings } from '@/settings/settings';
 import { pages } from './webToolPages';
+import type { RouteName } from '@/quillo/nav/routeTable';
 
 describe('web tool pages', () => {
-  it.each([
+  it.each<[RouteName, string, string]>([
     ['CurrencyConverter', 'Currency converter', settings.links.currencyConverterUrl],
     ['CurrencyConverterCopy', 'Calculator', settings.links.fullScreenCalculatorUrl],
   ])('%s frames its tool over the whole body', (route, title, address) => {

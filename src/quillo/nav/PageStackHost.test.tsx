@@ -5,7 +5,7 @@ import { MemoryRouter, useLocation, useNavigate, type InitialEntry } from 'react
 import { exitApp, onSystemBack } from '@/platform/backButton';
 import { ChangeNotifier } from '@/quillo/model/changeNotifier';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
-import { safePop, useNavigator, usePageCovered } from './navigator';
+import { safePop, useNavigator, usePageCovered, type StackNavigator } from './navigator';
 import { PageStackHost } from './PageStackHost';
 import type { DocumentLoader, QuilloParameters } from './parameters';
 import { RouteObserver, type ObservedRoute } from './routeObserver';
@@ -36,7 +36,7 @@ class FormModel extends QuilloModel {
 }
 
 function Home() {
-  const navigator = useNavigator();
+  const navigator: StackNavigator = useNavigator();
   const covered = usePageCovered();
   return (
     <main aria-label="Home">
@@ -63,7 +63,7 @@ function Home() {
 
 function Form() {
   const model = createModel(() => new FormModel());
-  const navigator = useNavigator();
+  const navigator: StackNavigator = useNavigator();
   const [text, setText] = useState('');
   return (
     <main aria-label={`Form ${FormModel.made.indexOf(model) + 1}`}>

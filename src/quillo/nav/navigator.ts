@@ -1,12 +1,22 @@
 // The app's navigator: what pages use to move between pages. The page-stack host provides it.
 import { createContext, useContext, type ReactNode } from 'react';
+import type { RouteName, RouteParamName, RouteParamValue } from './routeTable';
 
-export interface PushOptions {
+/** A push as the page stack takes it, for any table of routes. */
+export interface StackPushOptions {
   /** Texts carried in the location's query. */
-  queryParameters?: Record<string, string>;
+  queryParameters?: Readonly<Record<string, string>>;
   /** Objects handed to the new page in memory only (never in history state). */
-  extra?: Record<string, unknown>;
+  extra?: Readonly<Record<string, unknown>>;
 }
+
+/** A push of one of the app's routes: only a route with a parameter takes one, under its own name. */
+export type PushOptions<Name extends RouteName> = [RouteParamName<Name>] extends [never]
+  ? { queryParameters?: never; extra?: never }
+  : {
+      queryParameters?: { readonly [Parameter in RouteParamName<Name>]: string };
+      extra?: { readonly [Parameter in RouteParamName<Name>]: RouteParamValue<Name> };
+    };
 
 export interface OverlayOptions {
   /** Fade-in/out duration in ms. */
@@ -15,9 +25,14 @@ export interface OverlayOptions {
   label?: string;
 }
 
+/** The navigator of the page stack, which knows routes only by their texts. */
+export interface StackNavigator extends Omit<QuilloNavigator, 'pushNamed'> {
+  pushNamed(name: string, options?: StackPushOptions): void;
+}
+
 export interface QuilloNavigator {
   /** Push a named route of the route table on top of the stack. */
-  pushNamed(name: string, options?: PushOptions): void;
+  pushNamed<Name extends RouteName>(name: Name, options?: PushOptions<Name>): void;
   /** Pop the top page (or overlay); with nothing beneath, go to "/" instead. */
   pop(): void;
   /** True when a page or overlay lies beneath the top one. */

@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import type { NavigateFunction } from 'react-router';
 import { traverseBy } from './historyTraversal';
-import type { OverlayOptions, PushOptions, QuilloNavigator } from './navigator';
+import type { OverlayOptions, StackNavigator, StackPushOptions } from './navigator';
 import { routeObserver, type ObservedRoute, type RouteObserver } from './routeObserver';
 import type { QuilloRoute } from './routeTable';
 
@@ -111,7 +111,7 @@ export class PageStack {
 
   readonly getSnapshot = (): StackSnapshot => this.snapshot;
 
-  readonly navigator: QuilloNavigator = {
+  readonly navigator: StackNavigator = {
     pushNamed: (name, options) => this.pushNamed(name, options),
     pop: () => this.pop(),
     canPop: () => this.canPop(),
@@ -181,7 +181,7 @@ export class PageStack {
     this.land(mark, location, top !== undefined && mark.index > top.index);
   }
 
-  private pushNamed(name: string, options: PushOptions = {}): void {
+  private pushNamed(name: string, options: StackPushOptions = {}): void {
     const route = this.byName.get(name);
     if (!route) {
       console.warn(`router: no route named ${name}`);

@@ -1,5 +1,8 @@
+import type { DirectoryRecord } from '@/backend/schema/records';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
-import { routeTable } from './routeTable';
+import { pushWithParameter } from './detailRoutes';
+import type { QuilloNavigator } from './navigator';
+import { routeTable, type RouteParameter } from './routeTable';
 import { ParamType } from './serialization';
 
 vi.mock('@/backend/schema/documentLoader', () => ({ loadRecord: vi.fn() }));
@@ -125,8 +128,30 @@ describe('route table', () => {
       expectedParameters,
     );
     for (const route of routeTable) {
-      const loaded = route.parameter?.loaderCollection ? [route.parameter.name] : [];
+      const parameter: RouteParameter | undefined = route.parameter;
+      const loaded = parameter?.loaderCollection ? [parameter.name] : [];
       expect(Object.keys(route.documentLoaders)).toEqual(loaded);
     }
+  });
+});
+
+describe('route names and parameters in code', () => {
+  it('are checked by the compiler against the table', () => {
+    const navigator = { pushNamed: () => undefined } as unknown as QuilloNavigator;
+    // Never run: each line marked below must fail to compile.
+    const misuses = () => {
+      // @ts-expect-error a misspelt route name
+      navigator.pushNamed('e2Vesa');
+      // @ts-expect-error a route without a parameter takes none
+      navigator.pushNamed('aboutus', { queryParameters: { contactDetails: 'Directory/c1' } });
+      // @ts-expect-error the parameter of another route
+      navigator.pushNamed('ContactDetails', { queryParameters: { contactDetailbfp: 'Directory/c1' } });
+      // @ts-expect-error a record where the route takes a document reference
+      pushWithParameter(navigator, 'MedicalContactDetails', {} as DirectoryRecord);
+      // @ts-expect-error a row where the route takes a record
+      pushWithParameter(navigator, 'ContactDetails', new GetksgdirectoryRow({}));
+    };
+    navigator.pushNamed('ContactDetails', { queryParameters: { contactDetails: 'Directory/c1' } });
+    expect(misuses).toBeTypeOf('function');
   });
 });

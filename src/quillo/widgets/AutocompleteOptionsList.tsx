@@ -4,6 +4,7 @@ import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useListenable } from '@/quillo/model/changeNotifier';
 import type { TextEditingController } from '@/quillo/model/quilloModel';
+import { lineText } from '@/quillo/text/longText';
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
 import { highlightParts } from './highlightParts';
 import styles from './AutocompleteOptionsList.module.css';
@@ -120,7 +121,7 @@ export function AutocompleteOptionsList({
               onClick={() => onSelected(option)}
             >
               <span className={styles.text} style={textStyle}>
-                {highlightParts(option, term).map((part, partIndex) =>
+                {highlightParts(lineText(option), term).map((part, partIndex) =>
                   part.match ? (
                     <mark key={partIndex} className={styles.match} style={textHighlightStyle}>
                       {part.text}

@@ -1,7 +1,7 @@
 // Full-screen, zoomable picture over the current page. Loaded as its own chunk when a picture is opened.
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { containedSize, findHeroSource, flightTransform, prefersReducedMotion, type Box } from './heroFlight';
+import { containedSize, findHeroSource, flyCopy, prefersReducedMotion, type Box, type Flight } from './heroFlight';
 import styles from './QuilloExpandedImageView.module.css';
 
 export interface QuilloExpandedImageViewProps {
@@ -38,7 +38,6 @@ export default function QuilloExpandedImageView({
   onGone,
 }: QuilloExpandedImageViewProps) {
   const frame = useRef<HTMLDivElement>(null);
-  const flight = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLImageElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
   const scale = useRef(1);
@@ -62,28 +61,49 @@ export default function QuilloExpandedImageView({
     return () => observer.disconnect();
   }, []);
 
-  /** The transform that puts the shown picture onto the page's tagged picture, or null for no flight. */
-  const toSource = (): string | null => {
-    if (!useHeroAnimation || !tag || prefersReducedMotion()) return null;
-    const layer = flight.current;
-    const shown = picture.current?.getBoundingClientRect();
+  /** The page's picture this one flies from and back to, when a flight is to be shown. */
+  const heroSource = (): HTMLElement | null => {
+    if (!useHeroAnimation || !tag || prefersReducedMotion() || typeof document.body.animate !== 'function') return null;
     const source = findHeroSource(tag, frame.current);
-    if (!layer || !shown || !source || shown.width === 0 || shown.height === 0) return null;
-    const layerBox: Box = layer.getBoundingClientRect();
-    return flightTransform(layerBox, shown, source.getBoundingClientRect());
+    return source instanceof HTMLElement ? source : null;
+  };
+
+  // While the picture flies, and while the view shows it, the page's own picture is hidden: the picture
+  // is shown once, as by one hero.
+  const hiddenSource = useRef<HTMLElement | null>(null);
+  const flight = useRef<Flight | null>(null);
+  const showSource = () => {
+    if (hiddenSource.current) hiddenSource.current.style.visibility = '';
+    hiddenSource.current = null;
+  };
+  // A view closed without its button (the phone's back button) lands no flight: the picture shows again.
+  const unmounted = useEffectEvent(() => {
+    if (!closing.current) showSource();
+  });
+  useEffect(() => () => unmounted(), []);
+
+  /** Flies between the shown picture and the page's one; the shown picture waits hidden meanwhile. */
+  const fly = (direction: 'in' | 'out', source: HTMLElement): Flight | null => {
+    const shown = picture.current;
+    const shownBox = shown?.getBoundingClientRect();
+    if (!shown || !shownBox || shownBox.width === 0 || shownBox.height === 0) return null;
+    const sourceBox: Box = source.getBoundingClientRect();
+    flight.current?.stop();
+    shown.style.visibility = 'hidden';
+    source.style.visibility = 'hidden';
+    hiddenSource.current = source;
+    const [from, to] = direction === 'in' ? [sourceBox, shownBox] : [shownBox, sourceBox];
+    flight.current = flyCopy(src, from, to, flightMs);
+    return flight.current;
   };
 
   const closeView = () => {
     if (closing.current) return;
     closing.current = true;
-    const transform = toSource();
-    if (transform && typeof flight.current?.animate === 'function') {
-      flight.current.animate([{ transform: 'none' }, { transform }], {
-        duration: flightMs,
-        easing: 'ease-in-out',
-        fill: 'forwards',
-      });
-    }
+    const source = hiddenSource.current ?? heroSource();
+    const landing = source ? fly('out', source) : null;
+    if (landing) void landing.landed.then(showSource);
+    else showSource();
     close();
   };
 
@@ -91,10 +111,11 @@ export default function QuilloExpandedImageView({
   const flyIn = useEffectEvent(() => {
     if (flown.current) return;
     flown.current = true;
-    const transform = toSource();
-    if (transform && typeof flight.current?.animate === 'function') {
-      flight.current.animate([{ transform }, { transform: 'none' }], { duration: flightMs, easing: 'ease-in-out' });
-    }
+    const source = heroSource();
+    const landing = source ? fly('in', source) : null;
+    void landing?.landed.then(() => {
+      if (!closing.current && picture.current) picture.current.style.visibility = '';
+    });
   });
   const shownSize = natural && frameSize ? containedSize(frameSize, natural) : null;
   useLayoutEffect(() => {
@@ -136,34 +157,32 @@ export default function QuilloExpandedImageView({
   return (
     <div className={styles.surface}>
       <div ref={frame} className={styles.frame}>
-        <div ref={flight} className={styles.flight}>
-          <TransformWrapper
-            minScale={1}
-            maxScale={3}
-            limitToBounds
-            disablePadding
-            doubleClick={{ mode: 'toggle' }}
-            onTransformed={(_view, state) => {
-              scale.current = state.scale;
-            }}
-          >
-            <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
-              <img
-                ref={picture}
-                className={styles.picture}
-                src={src}
-                alt={alt}
-                draggable={false}
-                data-shown={shownSize !== null}
-                style={shownSize ?? undefined}
-                onLoad={(event) => {
-                  const { naturalWidth, naturalHeight } = event.currentTarget;
-                  if (naturalWidth > 0 && naturalHeight > 0) setNatural({ width: naturalWidth, height: naturalHeight });
-                }}
-              />
-            </TransformComponent>
-          </TransformWrapper>
-        </div>
+        <TransformWrapper
+          minScale={1}
+          maxScale={3}
+          limitToBounds
+          disablePadding
+          doubleClick={{ mode: 'toggle' }}
+          onTransformed={(_view, state) => {
+            scale.current = state.scale;
+          }}
+        >
+          <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
+            <img
+              ref={picture}
+              className={styles.picture}
+              src={src}
+              alt={alt}
+              draggable={false}
+              data-shown={shownSize !== null}
+              style={shownSize ?? undefined}
+              onLoad={(event) => {
+                const { naturalWidth, naturalHeight } = event.currentTarget;
+                if (naturalWidth > 0 && naturalHeight > 0) setNatural({ width: naturalWidth, height: naturalHeight });
+              }}
+            />
+          </TransformComponent>
+        </TransformWrapper>
       </div>
       <div className={styles.bar}>
         <button ref={closeButton} type="button" className={styles.close} aria-label="Close" onClick={closeView}>

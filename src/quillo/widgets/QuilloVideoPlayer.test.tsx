@@ -17,13 +17,21 @@ function Page({ covered = false, children }: { covered?: boolean; children: Reac
   return <PageRouteContext.Provider value={{ covered }}>{children}</PageRouteContext.Provider>;
 }
 
+/** The theme's body style, which the texts in the video's place are in (not the browser's default font). */
+function expectBodyStyle(text: HTMLElement) {
+  const { fontFamily, fontSize } = (text.closest('[style]') as HTMLElement).style;
+  expect([fontFamily, fontSize]).toEqual([expect.stringMatching(/^"?Inter/), '14px']);
+}
+
 async function videos(): Promise<HTMLVideoElement[]> {
   // The player follows its video's events once it has given it its source.
   await waitFor(() => {
     expect(document.querySelector('video')).not.toBeNull();
     for (const video of document.querySelectorAll('video')) expect(video).toHaveAttribute('src');
   });
-  expect(screen.getAllByText('Loading').length).toBeGreaterThan(0);
+  const loading = screen.getAllByText('Loading');
+  expect(loading.length).toBeGreaterThan(0);
+  loading.forEach(expectBodyStyle);
   return Array.from(document.querySelectorAll('video'));
 }
 
@@ -70,7 +78,7 @@ describe('QuilloVideoPlayer', () => {
     if (readyFirst) becomeReady(video!);
     failWith(video!, 4, 'Format error');
     failWith(video!, 3, 'Later error');
-    expect(screen.getByText('Error playing video')).toBeInTheDocument();
+    expectBodyStyle(screen.getByText('Error playing video'));
     expect(screen.queryByText('Loading')).toBeNull();
     expect(warn).toHaveBeenCalledExactlyOnceWith('Error playing video: MEDIA_ERR_SRC_NOT_SUPPORTED: Format error');
     warn.mockRestore();

@@ -1,10 +1,25 @@
-// One-line button labels that shrink to fit, measured where the browser has laid the page out anyway:
+// Labels that shrink to fit, measured where the browser has laid the page out anyway:
 // one shared resize observer reports the labels after layout, all of them are read while that layout is
 // still clean, and only a label that overflows is shrunk. No label forces a layout of its own in the
 // commit that mounts it, so a page of many buttons is laid out once.
 import { fitLabelFontSize } from './labelFit';
 
+/** How a label is set at a size, and whether it then overflows its box. */
+export interface LabelFit {
+  set(label: HTMLElement, size: number): void;
+  overflows(label: HTMLElement): boolean;
+}
+
+/** A one-line label: only its size changes, and it overflows across. */
+export const oneLineFit: LabelFit = {
+  set: (label, size) => {
+    label.style.fontSize = `${size}px`;
+  },
+  overflows: (label) => label.scrollWidth > label.clientWidth,
+};
+
 interface Fit {
+  how: LabelFit;
   /** The style's own size, the largest the label may take. */
   base: number;
   /** The label's width when it was last shrunk; it grows back only when it has more room than that. */
@@ -15,20 +30,19 @@ const fits = new WeakMap<HTMLElement, Fit>();
 let observer: ResizeObserver | undefined;
 
 const sizeOf = (label: HTMLElement) => Number.parseFloat(label.style.fontSize);
-const overflows = (label: HTMLElement) => label.scrollWidth > label.clientWidth;
 
 function refit(label: HTMLElement, fit: Fit): void {
   fit.shrunkAt = null;
   const size = fitLabelFontSize(fit.base, (candidate) => {
-    label.style.fontSize = `${candidate}px`;
-    return !overflows(label);
+    fit.how.set(label, candidate);
+    return !fit.how.overflows(label);
   });
-  label.style.fontSize = `${size}px`;
+  fit.how.set(label, size);
   if (size < fit.base) fit.shrunkAt = label.clientWidth;
 }
 
 function needsRefit(label: HTMLElement, fit: Fit, width: number): boolean {
-  if (overflows(label)) return true;
+  if (fit.how.overflows(label)) return true;
   // A shrunk label that has been given more room tries its own size again.
   return sizeOf(label) < fit.base && fit.shrunkAt !== null && width > fit.shrunkAt;
 }
@@ -56,17 +70,17 @@ function onResize(entries: ResizeObserverEntry[]): void {
  * box or the fonts change. Returns the function that stops it. Without a resize observer the label
  * keeps its own size.
  */
-export function fitLabel(label: HTMLElement, base: number): () => void {
+export function fitLabel(label: HTMLElement, base: number, how: LabelFit = oneLineFit): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   observer ??= new ResizeObserver(onResize);
-  const fit: Fit = { base, shrunkAt: null };
+  const fit: Fit = { how, base, shrunkAt: null };
   fits.set(label, fit);
-  label.style.fontSize = `${base}px`;
+  how.set(label, base);
   observer.observe(label);
   // A bundled font that arrives after the fallback was measured changes the label's width, not its box.
   const fonts = label.ownerDocument.fonts as FontFaceSet | undefined;
   const onFonts = () => {
-    if (overflows(label) || sizeOf(label) < fit.base) refit(label, fit);
+    if (fit.how.overflows(label) || sizeOf(label) < fit.base) refit(label, fit);
   };
   fonts?.addEventListener('loadingdone', onFonts);
   return () => {

@@ -41,6 +41,47 @@ export function containedSize(frame: { width: number; height: number }, natural:
   return { width: natural.width * scale, height: natural.height * scale };
 }
 
+export interface Flight {
+  /** Settles once the copy has landed (or the flight was stopped) and is gone. */
+  readonly landed: Promise<void>;
+  stop(): void;
+}
+
+/**
+ * Flies an opaque copy of the picture at `src` from box `from` to box `to`, above every page and
+ * overlay, so that no fade of a page or overlay shows through it.
+ */
+export function flyCopy(src: string, from: Box, to: Box, ms: number): Flight {
+  const copy = document.createElement('img');
+  copy.src = src;
+  copy.alt = '';
+  copy.setAttribute('aria-hidden', 'true');
+  Object.assign(copy.style, {
+    position: 'fixed',
+    left: `${to.left}px`,
+    top: `${to.top}px`,
+    width: `${to.width}px`,
+    height: `${to.height}px`,
+    margin: '0',
+    objectFit: 'fill',
+    transformOrigin: '0 0',
+    pointerEvents: 'none',
+    zIndex: '2147483647',
+  });
+  document.body.append(copy);
+  const animation = copy.animate([{ transform: flightTransform(to, to, from) }, { transform: 'none' }], {
+    duration: ms,
+    easing: 'ease-in-out',
+    fill: 'forwards',
+  });
+  const landed = animation.finished.then(
+    () => undefined,
+    () => undefined,
+  );
+  void landed.then(() => copy.remove());
+  return { landed, stop: () => animation.cancel() };
+}
+
 export function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }

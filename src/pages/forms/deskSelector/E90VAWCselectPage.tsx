@@ -1,7 +1,8 @@
 // The women and children desk selector: choose one of the five provincial desks, then "Continue" to its form.
-import { useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { FormFieldController, QuilloModel, createModel } from '@/quillo/model/quilloModel';
 import { useNavigator, usePageCovered } from '@/quillo/nav/navigator';
+import type { RouteName } from '@/quillo/nav/routeTable';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { KeyboardArrowDownIcon } from '@/quillo/widgets/icons';
 import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
@@ -14,7 +15,7 @@ import { SnackBar, useSnackBar } from './SnackBar';
 import styles from './E90VAWCselectPage.module.css';
 
 /** In the order the drop-down lists them, with the form each opens. */
-export const deskOptions: readonly { option: string; route: string }[] = [
+export const deskOptions: readonly { option: string; route: RouteName }[] = [
   { option: 'Dovrin QDX', route: 'e92VAWCDovrin' },
   { option: 'Halvek QDX', route: 'e93VAWCHalvek' },
   { option: 'Tesmoor QDX', route: 'e94VAWCTesmoor' },
@@ -51,6 +52,14 @@ function E90VAWCselectPage() {
     if (covered) snackBar.hide();
   }
 
+  // The message takes the foot of the screen: the button just pressed stays in view above it.
+  const continueRow = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const row = continueRow.current;
+    // Not every engine scrolls an element into view (the unit tests' one does not).
+    if (snackBar.shown !== null && typeof row?.scrollIntoView === 'function') row.scrollIntoView({ block: 'nearest' });
+  }, [snackBar.shown]);
+
   const proceed = async () => {
     const desk = deskOptions.find((candidate) => candidate.option === model.selectedDesk);
     if (desk) navigator.pushNamed(desk.route);
@@ -58,7 +67,12 @@ function E90VAWCselectPage() {
   };
 
   return (
-    <ServicePageFrame model={model} title="v-ODEV" titleStyle={readex(theme.titleLarge)}>
+    <ServicePageFrame
+      model={model}
+      title="v-ODEV"
+      titleStyle={readex(theme.titleLarge)}
+      bottom={<SnackBar state={snackBar} text={noDeskChosenMessage} color={theme.primaryText} background={theme.secondary} />}
+    >
       <div className={styles.list}>
         <p className={styles.intro} style={readex(theme.titleMedium)}>
           {womenChildrenDeskIntro}
@@ -84,7 +98,7 @@ function E90VAWCselectPage() {
             labelTextStyle={inter(theme.labelMedium, { fontSize: 14 })}
           />
         </div>
-        <div className={styles.continueRow}>
+        <div ref={continueRow} className={styles.continueRow}>
           <QuilloButtonWidget
             text="Continue"
             onPressed={proceed}
@@ -92,9 +106,8 @@ function E90VAWCselectPage() {
           />
         </div>
       </div>
-      <SnackBar state={snackBar} text={noDeskChosenMessage} color={theme.primaryText} background={theme.secondary} />
     </ServicePageFrame>
   );
 }
 
-export const E90VAWCselectWidget = namedPage('e90VAWCselect', 'E90VAWCselectWidget', () => <E90VAWCselectPage />);
+export const E90VAWCselectWidget = namedPage('e90VAWCselect', () => <E90VAWCselectPage />);
