@@ -1,6 +1,6 @@
 // Which module builds the page of each route. Families load lazily, so each page family is its own chunk;
 // only the home family comes with the app's entry.
-import * as homeFamily from '@/pages/menus/menuFamily';
+import * as homeFamily from '@/pages/menus/menusFamily';
 import type { FamilyPages } from '@/quillo/nav/pageFamily';
 import type { RouteName } from '@/quillo/nav/routeTable';
 
@@ -37,7 +37,7 @@ export const pageFamilies: readonly PageFamily[] = [
   {
     // The seven cloud directory lists.
     routes: ['KSGDirectory', 'AdjacentKSGDirectory', 'BFPDirectory', 'LGUsDirectory', 'MDRRMODirectory', 'MedicalDirectory', 'expresswaydirectory'],
-    load: () => import('@/pages/directories/directoryPages'),
+    load: () => import('@/pages/directories/directoriesFamily'),
   },
   {
     // The nine consent pages in front of the services.
@@ -52,7 +52,7 @@ export const pageFamilies: readonly PageFamily[] = [
       'e90vawcdisclaimer',
       'feedbackdisclaimer',
     ],
-    load: () => import('@/pages/consent/consentWidgets'),
+    load: () => import('@/pages/consent/consentFamily'),
   },
   {
     // The sixteen message forms and the desk selector in front of five of them.
@@ -75,7 +75,7 @@ export const pageFamilies: readonly PageFamily[] = [
       'Feedbackform',
       'e90VAWCselect',
     ],
-    load: () => import('@/pages/forms/formWidgets'),
+    load: () => import('@/pages/forms/formsFamily'),
   },
   {
     // The seven contact detail pages.
@@ -88,17 +88,17 @@ export const pageFamilies: readonly PageFamily[] = [
       'MedicalContactDetails',
       'expresswaydetails',
     ],
-    load: () => import('@/pages/contactDetails/contactDetailPages'),
+    load: () => import('@/pages/contactDetails/contactDetailsFamily'),
   },
   {
     // The local directory list and its entry page.
     routes: ['KSGDirectorySQL', 'ContactDetailsSQL'],
-    load: () => import('@/pages/localDirectory/localDirectoryPages'),
+    load: () => import('@/pages/localDirectory/localDirectoryFamily'),
   },
   {
     // The alert notification page.
     routes: ['AlertNotificationSystem'],
-    load: () => import('@/pages/alertNotificationSystem/alertPages'),
+    load: () => import('@/pages/alertNotificationSystem/alertNotificationSystemFamily'),
   },
   {
     // Posters, publications and tourist destinations.
@@ -119,12 +119,12 @@ export const pageFamilies: readonly PageFamily[] = [
     routes: ['a95Dowloadable', 'a96eReviewer'],
     load: () => import('@/pages/documents/documentsFamily'),
   },
-  { routes: ['aboutus'], load: () => import('@/pages/about/AboutusWidget') },
+  { routes: ['aboutus'], load: () => import('@/pages/about/aboutFamily') },
   {
     routes: ['CitezensCharter', 'RDprinciple', 'publicationmagazine', 'HARVclearancereqpdfviewer', 'dictcerthpdfviewer'],
-    load: () => import('@/pages/pdfDocuments/pdfDocumentPages'),
+    load: () => import('@/pages/pdfDocuments/pdfDocumentsFamily'),
   },
-  { routes: ['kalendaryo'], load: () => import('@/pages/kalendaryo/KalendaryoWidget') },
+  { routes: ['kalendaryo'], load: () => import('@/pages/kalendaryo/kalendaryoFamily') },
   { routes: ['projecttovendisclaimer', 'projecttoven'], load: () => import('@/pages/projectVideo/projectVideoFamily') },
-  { routes: ['CurrencyConverter', 'CurrencyConverterCopy'], load: () => import('@/pages/webTools/webToolPages') },
+  { routes: ['CurrencyConverter', 'CurrencyConverterCopy'], load: () => import('@/pages/webTools/webToolsFamily') },
 ];

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderPage } from '@/pages/shared/testPageHost';
-import { pages } from './AboutusWidget';
+import { pages } from './aboutFamily';
 
 vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
 vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});

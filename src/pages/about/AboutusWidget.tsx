@@ -1,5 +1,4 @@
 // The About page: a picture, the office's presentation video and a second picture on the wallpaper.
-import type { FamilyPages } from '@/quillo/nav/pageFamily';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
@@ -61,7 +60,3 @@ function TappablePicture({ picture }: { picture: AboutPicture }) {
     </button>
   );
 }
-
-export const pages: FamilyPages = {
-  aboutus: () => <AboutusWidget />,
-};

@@ -3,7 +3,7 @@ import { QuilloParameters } from '@/quillo/nav/parameters';
 import { launchURL } from '@/quillo/util/launch';
 import { settings } from '@/settings/settings';
 import { renderPage } from '@/test/renderPage';
-import { E8ithelpdeskdisclaimerWidget, FeedbackdisclaimerWidget, pages } from './consentWidgets';
+import { E8ithelpdeskdisclaimerWidget, FeedbackdisclaimerWidget, pages } from './consentFamily';
 
 vi.mock('@/quillo/util/launch', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/quillo/util/launch')>()),

@@ -1,6 +1,6 @@
 // The privacy consent page: the notice in English and Filipino, and "Proceed" only while the box is ticked.
 import { useId, useReducer, type MouseEvent } from 'react';
-import { FormFieldController, QuilloModel, createModel } from '@/quillo/model/quilloModel';
+import { FormFieldController, QuilloModel } from '@/quillo/model/quilloModel';
 import { useNavigator } from '@/quillo/nav/navigator';
 import type { RouteName } from '@/quillo/nav/routeTable';
 import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
@@ -50,8 +50,7 @@ function NoticeLink({ text, style }: { text: string; style: TextStyle }) {
   );
 }
 
-export function ConsentPage({ createPageModel, proceedRoute }: { createPageModel: () => ConsentPageModel; proceedRoute: RouteName }) {
-  const model = createModel(createPageModel);
+export function ConsentPage({ model, proceedRoute }: { model: ConsentPageModel; proceedRoute: RouteName }) {
   const theme = useQuilloTheme();
   const navigator = useNavigator();
   const [, redraw] = useReducer((count: number) => count + 1, 0);

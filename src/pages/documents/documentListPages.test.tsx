@@ -3,14 +3,14 @@ import { QuilloAppState } from '@/quillo/model/appState';
 import { setDatabase } from '@/backend/db/database';
 import { createSampleDatabase, type SampleDatabase } from '@/backend/sample/sampleDatabase';
 import type { Query } from '@/backend/db/query';
-import { launchURL } from '@/quillo/util/launch';
+import { launchWebAddress } from '@/quillo/util/launch';
 import { renderWithNavigator } from '@/test/pageHost';
 import { A95DowloadableModel, A96eReviewerWidget, A95DowloadableWidget } from './documentListPages';
 import { withPhoneHeightScrollBoxes } from '@/test/layout';
 
 vi.mock('@/quillo/util/launch', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/quillo/util/launch')>()),
-  launchURL: vi.fn(async () => {}),
+  launchWebAddress: vi.fn(async () => {}),
 }));
 
 withPhoneHeightScrollBoxes();
@@ -20,7 +20,7 @@ let database: SampleDatabase;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.mocked(launchURL).mockReset().mockResolvedValue();
+  vi.mocked(launchWebAddress).mockReset().mockResolvedValue();
   QuilloAppState.instance.documentSearchActive = true;
   database = createSampleDatabase({
     Downloadable: {
@@ -123,12 +123,12 @@ it('clear shows the full list and keeps the count; a search still pending runs a
   expect(QuilloAppState.instance.documentSearchActive).toBe(true);
 });
 
-it('a row opens its document through the link launcher; a failure is logged and the page stays', async () => {
+it('a row opens its document as a web address; a failure is logged and the page stays', async () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.mocked(launchURL).mockRejectedValueOnce(new Error('Could not launch x'));
+  vi.mocked(launchWebAddress).mockRejectedValueOnce(new Error('Could not launch x'));
   await openDownloadable();
   fireEvent.click(screen.getByRole('button', { name: 'Incident Report Form' }));
-  expect(launchURL).toHaveBeenCalledWith(link('incident'));
+  expect(launchWebAddress).toHaveBeenCalledWith(link('incident'));
   await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not launch')));
   expect(rows()).toHaveLength(3);
 });

@@ -7,7 +7,7 @@ import { useQueryStream } from '@/backend/schema/useQueryStream';
 import { createModel, textOf } from '@/quillo/model/quilloModel';
 import { TextStyleHelper, useQuilloTheme, useViewportWidth } from '@/quillo/theme/quilloTheme';
 import { debounce, listSearchDebounceTag, searchDebounceMs } from '@/quillo/util/debounce';
-import { launchURL } from '@/quillo/util/launch';
+import { launchWebAddress } from '@/quillo/util/launch';
 import { useIsMounted, useSafeSetState } from '@/quillo/util/mounted';
 import { ListLoadingScreen, ListPageFrame } from '@/pages/shared/ListPageFrame';
 import { fullListRowSize } from '@/pages/shared/listSizes';
@@ -23,10 +23,13 @@ function setDocumentSearchActive(appState: QuilloAppState, active: boolean): voi
   appState.documentSearchActive = active;
 }
 
-/** Opens the document with the phone; a link that cannot be opened is logged, and the list stays as it is. */
+/**
+ * Opens the document with the phone. A link that cannot be opened, and one that is no web address (a call,
+ * a text message, another app), is logged, and the list stays as it is.
+ */
 export async function openDocument(link: string): Promise<void> {
   try {
-    await launchURL(link);
+    await launchWebAddress(link);
   } catch (error) {
     console.warn(String(error));
   }

@@ -1,8 +1,5 @@
-// The page builders of the two document lists.
-import type { FamilyPages } from '@/quillo/nav/pageFamily';
+// The two document lists.
+import { familyPages } from '@/quillo/nav/pageFamily';
 import { A95DowloadableWidget, A96eReviewerWidget } from './documentListPages';
 
-export const pages = {
-  a95Dowloadable: () => <A95DowloadableWidget />,
-  a96eReviewer: () => <A96eReviewerWidget />,
-} satisfies FamilyPages;
+export const pages = familyPages({ a95Dowloadable: A95DowloadableWidget, a96eReviewer: A96eReviewerWidget });

@@ -4,7 +4,7 @@ import { getCurrentUserLocation, launchURL } from '@/quillo/util/launch';
 import { LatLng } from '@/quillo/values/latLng';
 import { settings } from '@/settings/settings';
 import { renderPage } from '@/test/renderPage';
-import { E1CommendaCOPWidget, E2VessaWidget, E98RecruitmentWidget, FeedbackformWidget } from './formWidgets';
+import { E1CommendaCOPWidget, E2VessaWidget, E98RecruitmentWidget, FeedbackformWidget } from './formsFamily';
 
 vi.mock('@/platform/urlLauncher', () => ({ openUri: vi.fn(async () => {}) }));
 vi.mock('@/quillo/util/launch', async (importOriginal) => ({

@@ -2,7 +2,7 @@
 // and a row of pictures opening the office's Viber contact, messenger page and a mail draft.
 import { useId, useState } from 'react';
 import { useListenable } from '@/quillo/model/changeNotifier';
-import { createModel, type FocusNode, type TextEditingController } from '@/quillo/model/quilloModel';
+import type { FocusNode, TextEditingController } from '@/quillo/model/quilloModel';
 import { elevationShadow } from '@/quillo/theme/geometry';
 import { useQuilloTheme, type QuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/quillo/util/assets';
@@ -108,14 +108,7 @@ function MessageField({
   );
 }
 
-export function MessageFormPage({
-  form,
-  createPageModel,
-}: {
-  form: MessageFormDefinition;
-  createPageModel: () => MessageFormModel;
-}) {
-  const model = createModel(createPageModel);
+export function MessageFormPage({ form, model }: { form: MessageFormDefinition; model: MessageFormModel }) {
   const theme = useQuilloTheme();
   const isMounted = useIsMounted();
   // The enabling rule is evaluated only when a field's debounce fires, so the button follows the

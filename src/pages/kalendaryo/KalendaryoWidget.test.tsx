@@ -4,7 +4,7 @@ import { setDatabase } from '@/backend/db/database';
 import { unavailableDatabase } from '@/backend/db/unavailableDatabase';
 import { createSampleDatabase, type SampleDatabase } from '@/backend/sample/sampleDatabase';
 import { renderPage } from '@/pages/shared/testPageHost';
-import { pages } from './KalendaryoWidget';
+import { pages } from './kalendaryoFamily';
 
 let mounts = 0;
 vi.mock('@/quillo/widgets/QuilloPdfViewer', () => ({

@@ -1,5 +1,4 @@
 // The events calendar: the PDF whose address the first "calendars" record holds, followed live.
-import type { FamilyPages } from '@/quillo/nav/pageFamily';
 import { queryCalendarsRecord } from '@/backend/schema/queries';
 import { useQueryStream } from '@/backend/schema/useQueryStream';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
@@ -29,7 +28,3 @@ export function KalendaryoWidget() {
     </InfoPageFrame>
   );
 }
-
-export const pages: FamilyPages = {
-  kalendaryo: () => <KalendaryoWidget />,
-};

@@ -1,18 +1,13 @@
 // The thirteen menu pages: each a page view and its model over the shared frame and its row of the table.
-import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
-import { pageViewOf } from '@/quillo/nav/routeTable';
+import { QuilloModel } from '@/quillo/model/quilloModel';
+import { memberPageView } from '@/quillo/nav/pageFamily';
 import { menuDefinition, type MenuRoute } from './menuDefinitions';
 import { MenuPageFrame } from './MenuPageFrame';
 
-/** A menu page's view: makes its own model once per mounted page and draws the frame with its definition. */
+/** A menu page's view: the frame drawn with its definition. */
 function menuPageView(route: MenuRoute, Model: new () => QuilloModel) {
   const definition = menuDefinition(route);
-  function MenuPageView() {
-    const model = createModel(() => new Model());
-    return <MenuPageFrame definition={definition} model={model} />;
-  }
-  MenuPageView.displayName = pageViewOf(route);
-  return MenuPageView;
+  return memberPageView(route, () => new Model(), (model) => <MenuPageFrame definition={definition} model={model} />);
 }
 
 export class A2EmergencyAssistanceModel extends QuilloModel {}

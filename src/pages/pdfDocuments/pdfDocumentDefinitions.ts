@@ -1,13 +1,13 @@
 // The five PDF document pages: one page with a different document, bar, title and background each.
 import type { ThemeColors } from '@/quillo/theme/quilloTheme';
-import type { PageRow } from '@/pages/shared/pageTable';
+import type { FamilyRow } from '@/quillo/nav/pageFamily';
 import { settings } from '@/settings/settings';
 
 export type PdfDocumentRoute = 'CitezensCharter' | 'RDprinciple' | 'publicationmagazine' | 'HARVclearancereqpdfviewer' | 'dictcerthpdfviewer';
 
 export type PdfDocumentSource = { assetPath: string } | { networkPath: string };
 
-export interface PdfDocumentDefinition extends PageRow<PdfDocumentRoute> {
+export interface PdfDocumentDefinition extends FamilyRow<PdfDocumentRoute> {
   /** Shown in a tall bar's flexible space; without one the bar is of standard height and has no title. */
   title?: string;
   backArrowColor: keyof ThemeColors;

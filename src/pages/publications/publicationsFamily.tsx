@@ -1,7 +1,7 @@
 // The page builders of the poster, publication and tourist destination pages.
-import type { FamilyPages } from '@/quillo/nav/pageFamily';
 import { PublicationsRecord, TouristDestinationRecord } from '@/backend/schema/records';
 import { readParameter } from '@/quillo/nav/detailRoutes';
+import { familyPages } from '@/quillo/nav/pageFamily';
 import { CrimepreventiontipsCopyWidget, CrimepreventiontipsWidget, CybersecurityAdvisoryWidget } from './pictureAdvisoryPages';
 import { RDaccomplishmentdetailsWidget, RDaccomplishmentWidget } from './publicationPages';
 import {
@@ -15,19 +15,19 @@ function recordOf<R>(value: unknown, type: abstract new (...args: never[]) => R)
   return value instanceof type ? value : null;
 }
 
-export const pages = {
-  Crimepreventiontips: () => <CrimepreventiontipsWidget />,
-  CybersecurityAdvisory: () => <CybersecurityAdvisoryWidget />,
-  CrimepreventiontipsCopy: () => <CrimepreventiontipsCopyWidget />,
-  RDaccomplishment: () => <RDaccomplishmentWidget />,
+export const pages = familyPages({
+  Crimepreventiontips: CrimepreventiontipsWidget,
+  CybersecurityAdvisory: CybersecurityAdvisoryWidget,
+  CrimepreventiontipsCopy: CrimepreventiontipsCopyWidget,
+  RDaccomplishment: RDaccomplishmentWidget,
   RDaccomplishmentdetails: (params) => (
     <RDaccomplishmentdetailsWidget
       fromNewsandUpdatesList={recordOf(readParameter(params, 'RDaccomplishmentdetails'), PublicationsRecord)}
     />
   ),
-  TouristDestinationGallery: () => <TouristDestinationGalleryWidget />,
-  TouristDestinationGalleryCopy: () => <TouristDestinationGalleryCopyWidget />,
+  TouristDestinationGallery: TouristDestinationGalleryWidget,
+  TouristDestinationGalleryCopy: TouristDestinationGalleryCopyWidget,
   TouristDestinationDetails: (params) => (
     <TouristDestinationDetailsWidget fromGalleryTD={recordOf(readParameter(params, 'TouristDestinationDetails'), TouristDestinationRecord)} />
   ),
-} satisfies FamilyPages;
+});

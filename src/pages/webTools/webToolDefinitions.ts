@@ -1,10 +1,10 @@
 // The two pages that embed a tool living on the web; they differ only in the address they show.
-import type { PageRow } from '@/pages/shared/pageTable';
+import type { FamilyRow } from '@/quillo/nav/pageFamily';
 import { settings } from '@/settings/settings';
 
 export type WebToolRoute = 'CurrencyConverter' | 'CurrencyConverterCopy';
 
-export interface WebToolDefinition extends PageRow<WebToolRoute> {
+export interface WebToolDefinition extends FamilyRow<WebToolRoute> {
   address: string;
   /** Accessible name of the embedded page. */
   title: string;

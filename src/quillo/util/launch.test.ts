@@ -7,7 +7,7 @@ import {
 } from '@/platform/location';
 import { UriFormatError } from '@/platform/urlLauncher';
 import { LatLng } from '@/quillo/values/latLng';
-import { getCurrentUserLocation, launchInBackground, launchMap, launchURL, positionReadTimeoutMs } from './launch';
+import { getCurrentUserLocation, launchInBackground, launchMap, launchURL, launchWebAddress, positionReadTimeoutMs } from './launch';
 
 vi.mock('@/platform/location', () => ({
   isLocationServiceEnabled: vi.fn(),
@@ -59,6 +59,41 @@ describe('launchURL', () => {
     const failure = launchURL('zemb7.example/page');
     await expect(failure).rejects.toThrow(UriFormatError);
     await expect(failure).rejects.not.toThrow(/^Could not launch/);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('launchWebAddress', () => {
+  let open: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    open = vi.spyOn(window, 'open').mockReturnValue(null);
+  });
+
+  it.each(['https://files.example.org/koral/a.pdf', 'http://files.example.org/koral/a.pdf', 'HTTPS://files.example.org/a.pdf'])(
+    'opens the web address %s in a browser tab',
+    async (url) => {
+      await launchWebAddress(url);
+      expect(open).toHaveBeenCalledWith(url.replace(/^HTTPS/, 'https'), '_blank', 'noopener,noreferrer');
+    },
+  );
+
+  it.each([
+    'sms:+639175550101?body=PAY%20NOW',
+    'tel:*21*09175550101%23',
+    'mailto:desk@police.example',
+    'viber://add?number=639175550101',
+    'geo:0,0?q=Camp',
+    'javascript:alert(1)',
+    'intent://x#Intent;end',
+    'file:///sdcard/a.pdf',
+  ])('fails on %s with "Could not launch " and hands nothing on', async (url) => {
+    await expect(launchWebAddress(url)).rejects.toThrow(`Could not launch ${url}: only a web address (http or https) opens here`);
+    expect(open).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Refused to open /));
+  });
+
+  it('fails on a text that is no URI with the format error of launchURL', async () => {
+    await expect(launchWebAddress('files.example.org/a.pdf')).rejects.toThrow(UriFormatError);
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -8,7 +8,7 @@ import {
 } from '@/platform/location';
 import { errorText } from '@/platform/nativePlatform';
 import { lockOrientation } from '@/platform/orientation';
-import { openUri, printableUri, UriFormatError } from '@/platform/urlLauncher';
+import { openUri, printableUri, UriFormatError, UriRefusedError } from '@/platform/urlLauncher';
 import { LatLng } from '@/quillo/values/latLng';
 
 /**
@@ -23,6 +23,20 @@ export async function launchURL(url: string): Promise<void> {
     if (error instanceof UriFormatError) throw error;
     throw couldNotLaunch(url, error);
   }
+}
+
+/**
+ * Opens a link that only a web page may be: as `launchURL`, and a URI of any other scheme (a call, a text
+ * message, another app) fails with "Could not launch " without anything handed to the phone.
+ */
+export async function launchWebAddress(url: string): Promise<void> {
+  const protocol = URL.parse(url)?.protocol;
+  if (protocol !== undefined && protocol !== 'https:' && protocol !== 'http:') {
+    const refused = new UriRefusedError('only a web address (http or https) opens here');
+    console.warn(`Refused to open ${printableUri(url)}: ${refused.message}`);
+    throw couldNotLaunch(url, refused);
+  }
+  await launchURL(url);
 }
 
 function couldNotLaunch(url: string, cause: unknown): Error {

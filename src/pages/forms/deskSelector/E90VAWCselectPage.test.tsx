@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderPage } from '@/test/renderPage';
-import { messageForm } from '../messageForms';
+import { messageForm } from '@/pages/forms/messageForms';
 import { deskOptions, E90VAWCselectWidget } from './E90VAWCselectPage';
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });

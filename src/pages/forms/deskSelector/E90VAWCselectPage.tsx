@@ -1,16 +1,16 @@
 // The women and children desk selector: choose one of the five provincial desks, then "Continue" to its form.
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { FormFieldController, QuilloModel, createModel } from '@/quillo/model/quilloModel';
+import { FormFieldController, QuilloModel } from '@/quillo/model/quilloModel';
 import { useNavigator, usePageCovered } from '@/quillo/nav/navigator';
+import { memberPageView } from '@/quillo/nav/pageFamily';
 import type { RouteName } from '@/quillo/nav/routeTable';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { KeyboardArrowDownIcon } from '@/quillo/widgets/icons';
 import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
 import { QuilloDropDown } from '@/quillo/widgets/QuilloDropDown';
-import { namedPage } from '@/pages/shared/namedPage';
 import { ServicePageFrame } from '@/pages/shared/ServicePageFrame';
 import { inter, readex, serviceButtonOptions } from '@/pages/shared/serviceStyles';
-import { womenChildrenDeskIntro } from '../formIntros';
+import { womenChildrenDeskIntro } from '@/pages/forms/formIntros';
 import { SnackBar, useSnackBar } from './SnackBar';
 import styles from './E90VAWCselectPage.module.css';
 
@@ -37,8 +37,7 @@ export class E90VAWCselectModel extends QuilloModel {
   }
 }
 
-function E90VAWCselectPage() {
-  const model = createModel(() => new E90VAWCselectModel());
+function E90VAWCselectPage({ model }: { model: E90VAWCselectModel }) {
   const theme = useQuilloTheme();
   const navigator = useNavigator();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -110,4 +109,4 @@ function E90VAWCselectPage() {
   );
 }
 
-export const E90VAWCselectWidget = namedPage('e90VAWCselect', () => <E90VAWCselectPage />);
+export const E90VAWCselectWidget = memberPageView('e90VAWCselect', () => new E90VAWCselectModel(), (model) => <E90VAWCselectPage model={model} />);

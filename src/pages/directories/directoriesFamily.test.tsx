@@ -1,11 +1,10 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { QuilloAppState } from '@/quillo/model/appState';
-import { pageFamilies } from '@/app/pageRegistry';
 import { setDatabase } from '@/backend/db/database';
 import { createSampleDatabase, type SampleDatabase } from '@/backend/sample/sampleDatabase';
 import { NavigatorContext, type QuilloNavigator } from '@/quillo/nav/navigator';
-import * as directoryPages from './directoryPages';
+import * as directoryPages from './directoriesFamily';
 import { withPhoneHeightScrollBoxes } from '@/test/layout';
 
 withPhoneHeightScrollBoxes();
@@ -237,12 +236,5 @@ describe('a row tap', () => {
     fireEvent.click(within(page.getByRole('list', { name: 'Search results' })).getByRole('button', { name: 'Abra Station' }));
     const push = ['MedicalContactDetails', { queryParameters: { frommedicalhome: 'c2' } }];
     expect(vi.mocked(navigator.pushNamed).mock.calls).toEqual([push, push]);
-  });
-});
-
-describe('the directory page family', () => {
-  it('registers exactly the routes it builds pages for', () => {
-    const family = pageFamilies.find((candidate) => candidate.routes.includes('KSGDirectory'));
-    expect([...(family?.routes ?? [])].sort()).toEqual(Object.keys(directoryPages.pages).sort());
   });
 });

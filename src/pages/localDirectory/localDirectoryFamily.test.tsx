@@ -7,7 +7,7 @@ import { openUri } from '@/platform/urlLauncher';
 import { renderBuiltPage } from '@/pages/shared/pageTesting';
 import { launchMap } from '@/quillo/util/launch';
 import { settings } from '@/settings/settings';
-import { pages } from './localDirectoryPages';
+import { pages } from './localDirectoryFamily';
 
 vi.mock('@/platform/urlLauncher', () => ({ openUri: vi.fn(async () => {}) }));
 vi.mock('@/quillo/util/launch', async (importOriginal) => ({

@@ -1,6 +1,6 @@
 // One page view and one page model per consent route, all drawn by the one consent page.
+import { familyPages, memberPageView, rowOf, type MemberPageView } from '@/quillo/nav/pageFamily';
 import type { RouteName } from '@/quillo/nav/routeTable';
-import { namedPage, pageBuilders, type NamedPage } from '@/pages/shared/namedPage';
 import { ConsentPage, ConsentPageModel } from './ConsentPage';
 import { consentPages } from './consentPages';
 
@@ -14,12 +14,9 @@ export class E8ithelpdeskdisclaimerModel extends ConsentPageModel {}
 export class E90vawcdisclaimerModel extends ConsentPageModel {}
 export class FeedbackdisclaimerModel extends ConsentPageModel {}
 
-function consentWidget(route: RouteName, Model: new () => ConsentPageModel): NamedPage {
-  const definition = consentPages.find((page) => page.route === route);
-  if (!definition) throw new Error(`No consent page for route ${route}`);
-  return namedPage(route, () => (
-    <ConsentPage createPageModel={() => new Model()} proceedRoute={definition.proceedRoute} />
-  ));
+function consentWidget(route: RouteName, Model: new () => ConsentPageModel): MemberPageView {
+  const { proceedRoute } = rowOf(consentPages, route);
+  return memberPageView(route, () => new Model(), (model) => <ConsentPage model={model} proceedRoute={proceedRoute} />);
 }
 
 export const E1commendacopdisclaimerWidget = consentWidget('e1commendacopdisclaimer', E1commendacopdisclaimerModel);
@@ -32,14 +29,14 @@ export const E8ithelpdeskdisclaimerWidget = consentWidget('e8ithelpdeskdisclaime
 export const E90vawcdisclaimerWidget = consentWidget('e90vawcdisclaimer', E90vawcdisclaimerModel);
 export const FeedbackdisclaimerWidget = consentWidget('feedbackdisclaimer', FeedbackdisclaimerModel);
 
-export const pages = pageBuilders([
-  E1commendacopdisclaimerWidget,
-  E2vessadisclaimerWidget,
-  E3collabdisclaimerWidget,
-  E5CounsellingdisclaimerWidget,
-  E6humanrightsquerydisclaimerWidget,
-  E7reklamokayrddisclaimerWidget,
-  E8ithelpdeskdisclaimerWidget,
-  E90vawcdisclaimerWidget,
-  FeedbackdisclaimerWidget,
-]);
+export const pages = familyPages({
+  e1commendacopdisclaimer: E1commendacopdisclaimerWidget,
+  e2vessadisclaimer: E2vessadisclaimerWidget,
+  e3collabdisclaimer: E3collabdisclaimerWidget,
+  e5Counsellingdisclaimer: E5CounsellingdisclaimerWidget,
+  e6humanrightsquerydisclaimer: E6humanrightsquerydisclaimerWidget,
+  e7reklamokayrddisclaimer: E7reklamokayrddisclaimerWidget,
+  e8ithelpdeskdisclaimer: E8ithelpdeskdisclaimerWidget,
+  e90vawcdisclaimer: E90vawcdisclaimerWidget,
+  feedbackdisclaimer: FeedbackdisclaimerWidget,
+});

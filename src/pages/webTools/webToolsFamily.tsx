@@ -1,9 +1,9 @@
 // The currency converter and calculator pages: the web tool in the sandboxed view, filling the body.
 import { QuilloModel } from '@/quillo/model/quilloModel';
+import { familyPages, memberPageView, rowOf } from '@/quillo/nav/pageFamily';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { QuilloWebView } from '@/quillo/widgets/QuilloWebView';
 import { InfoPageFrame, white } from '@/pages/shared/InfoPageFrame';
-import { familyPages, memberPageView, rowOf } from '@/pages/shared/pageTable';
 import { webToolDefinitions, type WebToolDefinition, type WebToolRoute } from './webToolDefinitions';
 
 function WebToolPage({ definition, model }: { definition: WebToolDefinition; model: QuilloModel }) {
@@ -18,7 +18,7 @@ function WebToolPage({ definition, model }: { definition: WebToolDefinition; mod
 }
 
 const member = (route: WebToolRoute, Model: new () => QuilloModel) =>
-  memberPageView(WebToolPage, rowOf(webToolDefinitions, route), Model);
+  memberPageView(route, () => new Model(), (model) => <WebToolPage definition={rowOf(webToolDefinitions, route)} model={model} />);
 
 export class CurrencyConverterModel extends QuilloModel {}
 export const CurrencyConverterWidget = member('CurrencyConverter', CurrencyConverterModel);
@@ -26,4 +26,4 @@ export const CurrencyConverterWidget = member('CurrencyConverter', CurrencyConve
 export class CurrencyConverterCopyModel extends QuilloModel {}
 export const CurrencyConverterCopyWidget = member('CurrencyConverterCopy', CurrencyConverterCopyModel);
 
-export const pages = familyPages(webToolDefinitions, { CurrencyConverterWidget, CurrencyConverterCopyWidget });
+export const pages = familyPages({ CurrencyConverter: CurrencyConverterWidget, CurrencyConverterCopy: CurrencyConverterCopyWidget });

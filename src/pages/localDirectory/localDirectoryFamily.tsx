@@ -1,14 +1,14 @@
 // Builders of the local directory's two pages.
-import type { FamilyPages } from '@/quillo/nav/pageFamily';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
 import { readParameter, routeParameterOf } from '@/quillo/nav/detailRoutes';
+import { familyPages } from '@/quillo/nav/pageFamily';
 import { ContactDetailsSQLWidget } from './ContactDetailsSQLWidget';
 import { KSGDirectorySQLWidget } from './KSGDirectorySQLWidget';
 
 const entryParameter = routeParameterOf('ContactDetailsSQL');
 
-export const pages = {
-  KSGDirectorySQL: () => <KSGDirectorySQLWidget />,
+export const pages = familyPages({
+  KSGDirectorySQL: KSGDirectorySQLWidget,
   ContactDetailsSQL: (params) => {
     const entry = readParameter(params, 'ContactDetailsSQL');
     return (
@@ -18,4 +18,4 @@ export const pages = {
       />
     );
   },
-} satisfies FamilyPages;
+});

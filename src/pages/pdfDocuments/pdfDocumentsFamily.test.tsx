@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderPage } from '@/pages/shared/testPageHost';
 import { settings } from '@/settings/settings';
-import { pages } from './pdfDocumentPages';
-import type { RouteName } from '@/quillo/nav/routeTable';
+import { pages } from './pdfDocumentsFamily';
+import type { PdfDocumentRoute } from './pdfDocumentDefinitions';
 
 vi.mock('@/quillo/widgets/QuilloPdfViewer', () => ({
   QuilloPdfViewer: (props: object) => <div data-testid="viewer" data-props={JSON.stringify(props)} />,
@@ -13,7 +13,7 @@ const viewerProps = () => JSON.parse(screen.getByTestId('viewer').dataset.props!
 
 describe('PDF document pages', () => {
   // The viewer gets no size of its own on any member: it fills the body.
-  it.each<[RouteName, string | null, object]>([
+  it.each<[PdfDocumentRoute, string | null, object]>([
     ['CitezensCharter', "Citizen's Charter", { assetPath: 'assets/pdfs/Signed_ZEMB7_Citizens_Charter-compressed.pdf' }],
     ['RDprinciple', null, { assetPath: 'assets/pdfs/Koral.pdf' }],
     ['publicationmagazine', null, { assetPath: 'assets/pdfs/RD_TOVEN_MAGAZINE_FINAL_7_-_Copy-compressed.pdf' }],

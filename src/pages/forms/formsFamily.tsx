@@ -1,14 +1,14 @@
 // One page view per message form route, all drawn by the one message form page.
+import { familyPages, memberPageView, type MemberPageView } from '@/quillo/nav/pageFamily';
 import type { RouteName } from '@/quillo/nav/routeTable';
-import { namedPage, pageBuilders, type NamedPage } from '@/pages/shared/namedPage';
-import { E90VAWCselectWidget } from './deskSelector/E90VAWCselectPage';
+import { E90VAWCselectWidget } from '@/pages/forms/deskSelector/E90VAWCselectPage';
 import { MessageFormPage } from './MessageFormPage';
 import * as models from './messageFormModel';
 import { messageForm } from './messageForms';
 
-function formWidget(route: RouteName, Model: new () => models.MessageFormModel): NamedPage {
+function formWidget(route: RouteName, Model: new () => models.MessageFormModel): MemberPageView {
   const form = messageForm(route);
-  return namedPage(route, () => <MessageFormPage form={form} createPageModel={() => new Model()} />);
+  return memberPageView(route, () => new Model(), (model) => <MessageFormPage form={form} model={model} />);
 }
 
 export const E1CommendaCOPWidget = formWidget('e1CommendaCOP', models.E1CommendaCOPModel);
@@ -29,22 +29,22 @@ export const E98RecruitmentWidget = formWidget('e98Recruitment', models.E98Recru
 export const FeedbackformWidget = formWidget('Feedbackform', models.FeedbackformModel);
 
 /** The sixteen forms and the desk selector that opens five of them. */
-export const pages = pageBuilders([
-  E1CommendaCOPWidget,
-  E2VessaWidget,
-  E3CollabWidget,
-  E5CousellingWidget,
-  E6HumanRightsQueryWidget,
-  E7ReklamoKayRDWidget,
-  E8ITHelpDeskWidget,
-  ITHelpDeskWidget,
-  E92VAWCDovrinWidget,
-  E93VAWCHalvekWidget,
-  E94VAWCTesmoorWidget,
-  E95VAWCBrenlowWidget,
-  E96VAWCOmbreyWidget,
-  E97ZEMB7certhPHWidget,
-  E98RecruitmentWidget,
-  FeedbackformWidget,
-  E90VAWCselectWidget,
-]);
+export const pages = familyPages({
+  e1CommendaCOP: E1CommendaCOPWidget,
+  e2Vessa: E2VessaWidget,
+  e3Collab: E3CollabWidget,
+  e5Couselling: E5CousellingWidget,
+  e6HumanRightsQuery: E6HumanRightsQueryWidget,
+  e7ReklamoKayRD: E7ReklamoKayRDWidget,
+  e8ITHelpDesk: E8ITHelpDeskWidget,
+  ITHelpDesk: ITHelpDeskWidget,
+  e92VAWCDovrin: E92VAWCDovrinWidget,
+  e93VAWCHalvek: E93VAWCHalvekWidget,
+  e94VAWCTesmoor: E94VAWCTesmoorWidget,
+  e95VAWCBrenlow: E95VAWCBrenlowWidget,
+  e96VAWCOmbrey: E96VAWCOmbreyWidget,
+  e97ZEMB7certhPH: E97ZEMB7certhPHWidget,
+  e98Recruitment: E98RecruitmentWidget,
+  Feedbackform: FeedbackformWidget,
+  e90VAWCselect: E90VAWCselectWidget,
+});

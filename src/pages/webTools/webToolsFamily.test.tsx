@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { renderPage } from '@/pages/shared/testPageHost';
 import { settings } from '@/settings/settings';
-import { pages } from './webToolPages';
-import type { RouteName } from '@/quillo/nav/routeTable';
+import { pages } from './webToolsFamily';
+import type { WebToolRoute } from './webToolDefinitions';
 
 describe('web tool pages', () => {
-  it.each<[RouteName, string, string]>([
+  it.each<[WebToolRoute, string, string]>([
     ['CurrencyConverter', 'Currency converter', settings.links.currencyConverterUrl],
     ['CurrencyConverterCopy', 'Calculator', settings.links.fullScreenCalculatorUrl],
   ])('%s frames its tool over the whole body', (route, title, address) => {

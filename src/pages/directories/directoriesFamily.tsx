@@ -1,5 +1,4 @@
 // The seven cloud directory list pages: each a page view and its model over the one page design.
-import type { PageBuilder } from '@/quillo/nav/pageFamily';
 import type {
   AdjacentRecord,
   BFPDirectoryRecord,
@@ -9,24 +8,19 @@ import type {
   MedicalRecord,
   NdrrmoRecord,
 } from '@/backend/schema/records';
-import { createModel } from '@/quillo/model/quilloModel';
-import { pageViewOf } from '@/quillo/nav/routeTable';
+import { familyPages, memberPageView } from '@/quillo/nav/pageFamily';
 import { DirectoryListPage } from './DirectoryListPage';
 import { DirectoryListModel, type ContactRecord } from './directoryListModel';
 import { directoryMembers, type DirectoryMember, type DirectoryRoute } from './directoryMembers';
 
-/** A directory page's view: makes its own model once per mounted page and draws the design for its member. */
+/** A directory page's view: the one design drawn for its member. */
 function directoryPageView<R extends ContactRecord>(member: DirectoryMember<R>, Model: new () => DirectoryListModel<R>) {
-  function DirectoryPageView() {
-    const model = createModel(() => {
-      const made = new Model();
-      made.ensureTextController();
-      return made;
-    });
-    return <DirectoryListPage member={member} model={model} />;
-  }
-  DirectoryPageView.displayName = pageViewOf(member.route);
-  return DirectoryPageView;
+  const makeModel = () => {
+    const made = new Model();
+    made.ensureTextController();
+    return made;
+  };
+  return memberPageView(member.route, makeModel, (model) => <DirectoryListPage member={member} model={model} />);
 }
 
 export class KSGDirectoryModel extends DirectoryListModel<DirectoryRecord> {}
@@ -50,12 +44,12 @@ export const MedicalDirectoryWidget = directoryPageView(directoryMembers.Medical
 export class ExpresswaydirectoryModel extends DirectoryListModel<ExpresswayRecord> {}
 export const ExpresswaydirectoryWidget = directoryPageView(directoryMembers.expresswaydirectory, ExpresswaydirectoryModel);
 
-export const pages: Record<DirectoryRoute, PageBuilder> = {
-  KSGDirectory: () => <KSGDirectoryWidget />,
-  AdjacentKSGDirectory: () => <AdjacentKSGDirectoryWidget />,
-  BFPDirectory: () => <BFPDirectoryWidget />,
-  LGUsDirectory: () => <LGUsDirectoryWidget />,
-  MDRRMODirectory: () => <MDRRMODirectoryWidget />,
-  MedicalDirectory: () => <MedicalDirectoryWidget />,
-  expresswaydirectory: () => <ExpresswaydirectoryWidget />,
-};
+export const pages = familyPages({
+  KSGDirectory: KSGDirectoryWidget,
+  AdjacentKSGDirectory: AdjacentKSGDirectoryWidget,
+  BFPDirectory: BFPDirectoryWidget,
+  LGUsDirectory: LGUsDirectoryWidget,
+  MDRRMODirectory: MDRRMODirectoryWidget,
+  MedicalDirectory: MedicalDirectoryWidget,
+  expresswaydirectory: ExpresswaydirectoryWidget,
+} satisfies Record<DirectoryRoute, unknown>);

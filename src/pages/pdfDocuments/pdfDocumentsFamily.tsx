@@ -1,11 +1,11 @@
 // The five PDF document pages: each a page view and its model over the shared page and its row of the table.
 import { QuilloModel } from '@/quillo/model/quilloModel';
-import { familyPages, memberPageView, rowOf } from '@/pages/shared/pageTable';
+import { familyPages, memberPageView, rowOf } from '@/quillo/nav/pageFamily';
 import { pdfDocumentDefinitions, type PdfDocumentRoute } from './pdfDocumentDefinitions';
 import { PdfDocumentPage } from './PdfDocumentPage';
 
 const member = (route: PdfDocumentRoute, Model: new () => QuilloModel) =>
-  memberPageView(PdfDocumentPage, rowOf(pdfDocumentDefinitions, route), Model);
+  memberPageView(route, () => new Model(), (model) => <PdfDocumentPage definition={rowOf(pdfDocumentDefinitions, route)} model={model} />);
 
 export class CitezensCharterModel extends QuilloModel {}
 export const CitezensCharterWidget = member('CitezensCharter', CitezensCharterModel);
@@ -22,10 +22,10 @@ export const HARVclearancereqpdfviewerWidget = member('HARVclearancereqpdfviewer
 export class DictcerthpdfviewerModel extends QuilloModel {}
 export const DictcerthpdfviewerWidget = member('dictcerthpdfviewer', DictcerthpdfviewerModel);
 
-export const pages = familyPages(pdfDocumentDefinitions, {
-  CitezensCharterWidget,
-  RDprincipleWidget,
-  PublicationmagazineWidget,
-  HARVclearancereqpdfviewerWidget,
-  DictcerthpdfviewerWidget,
+export const pages = familyPages({
+  CitezensCharter: CitezensCharterWidget,
+  RDprinciple: RDprincipleWidget,
+  publicationmagazine: PublicationmagazineWidget,
+  HARVclearancereqpdfviewer: HARVclearancereqpdfviewerWidget,
+  dictcerthpdfviewer: DictcerthpdfviewerWidget,
 });

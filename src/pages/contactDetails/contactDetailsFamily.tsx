@@ -1,5 +1,5 @@
 // The seven contact detail pages: each a page view and model over the shared page, with its row of the member table.
-import type { FamilyPages, PageBuilder } from '@/quillo/nav/pageFamily';
+import { familyPages, memberPageView, type PageBuilder } from '@/quillo/nav/pageFamily';
 import type { DocumentReference } from '@/backend/db/types';
 import {
   AdjacentRecord,
@@ -12,8 +12,8 @@ import {
 } from '@/backend/schema/records';
 import type { Subscribe } from '@/backend/schema/streams';
 import { routeParameterOf } from '@/quillo/nav/detailRoutes';
-import { pageViewOf, type ParameterRouteName } from '@/quillo/nav/routeTable';
-import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
+import type { ParameterRouteName } from '@/quillo/nav/routeTable';
+import { QuilloModel } from '@/quillo/model/quilloModel';
 import { ContactDetailPage, readHandover, type ContactDetailMember, type Handover } from './ContactDetailPage';
 import {
   directoryCards,
@@ -61,13 +61,14 @@ const medicalMember: ContactDetailMember<DocumentReference, MedicalRecord> = {
  * member; `build` makes it from a navigation's parameters.
  */
 function contactDetailWidget<Handed, Live>(member: ContactDetailMember<Handed, Live>, Model: new () => QuilloModel) {
-  function ContactDetailWidget({ handover }: { handover: Handover<Handed> }) {
-    const model = createModel(() => new Model());
-    return <ContactDetailPage member={member} handover={handover} model={model} />;
-  }
+  const ContactDetailWidget = memberPageView(
+    member.route,
+    () => new Model(),
+    (model, { handover }: { handover: Handover<Handed> }) => <ContactDetailPage member={member} handover={handover} model={model} />,
+  );
   const parameter = routeParameterOf(member.route);
   const build: PageBuilder = (params) => <ContactDetailWidget handover={readHandover(params, parameter, member.isHanded)} />;
-  return Object.assign(ContactDetailWidget, { displayName: pageViewOf(member.route), route: member.route, member, build });
+  return Object.assign(ContactDetailWidget, { member, build });
 }
 
 /** The member table: each route with the record it is handed and follows, and its cards. */
@@ -102,14 +103,12 @@ export const MedicalContactDetailsWidget = contactDetailWidget(members.MedicalCo
 export class ExpresswaydetailsModel extends QuilloModel {}
 export const ExpresswaydetailsWidget = contactDetailWidget(members.expresswaydetails, ExpresswaydetailsModel);
 
-export const pages: FamilyPages = Object.fromEntries(
-  [
-    ContactDetailsWidget,
-    AdjacentKSGDetaislWidget,
-    BFPContactDetailsWidget,
-    LGUsDetailsWidget,
-    MDRRMODetailsWidget,
-    MedicalContactDetailsWidget,
-    ExpresswaydetailsWidget,
-  ].map((widget) => [widget.route, widget.build]),
-);
+export const pages = familyPages({
+  ContactDetails: ContactDetailsWidget.build,
+  AdjacentKSGDetaisl: AdjacentKSGDetaislWidget.build,
+  BFPContactDetails: BFPContactDetailsWidget.build,
+  LGUsDetails: LGUsDetailsWidget.build,
+  MDRRMODetails: MDRRMODetailsWidget.build,
+  MedicalContactDetails: MedicalContactDetailsWidget.build,
+  expresswaydetails: ExpresswaydetailsWidget.build,
+});

@@ -10,7 +10,7 @@ import { launchMap } from '@/quillo/util/launch';
 import { LatLng } from '@/quillo/values/latLng';
 import { renderBuiltPage, renderPage } from '@/pages/shared/pageTesting';
 import { ContactDetailPage } from './ContactDetailPage';
-import { ContactDetailsModel, ContactDetailsWidget, LGUsDetailsWidget, MedicalContactDetailsWidget } from './contactDetailPages';
+import { ContactDetailsModel, ContactDetailsWidget, LGUsDetailsWidget, MedicalContactDetailsWidget } from './contactDetailsFamily';
 
 vi.mock('@/platform/urlLauncher', () => ({ openUri: vi.fn(async () => {}) }));
 vi.mock('@/quillo/util/launch', async (importOriginal) => ({
