@@ -1,7 +1,7 @@
 // The production build's Content Security Policy: present, as strict as the app allows, and never tripped.
 import { expect } from '@playwright/test';
 import { framedUrls } from '../scripts/vite/framedPages';
-import { test } from './support/pageErrors';
+import { test } from './support/appTest';
 
 declare global {
   interface Window {
@@ -36,7 +36,7 @@ test('the built page carries the policy and no inline script', async ({ request 
   expect(inline, 'inline scripts').toEqual([]);
 });
 
-test('"/" starts, opens the local directory engine and shows the home page without a violation', async ({ page, pageErrors }) => {
+test('"/" starts, opens the local directory engine and shows the home page without a violation', async ({ page }) => {
   await page.addInitScript(() => {
     const violations: string[] = [];
     Object.defineProperty(window, '__violations', { value: violations });
@@ -52,5 +52,4 @@ test('"/" starts, opens the local directory engine and shows the home page witho
   await page.waitForLoadState('load');
   expect(await page.evaluate(() => [...(window.__violations ?? [])])).toEqual([]);
   expect(policyMessages).toEqual([]);
-  pageErrors.expectNone();
 });

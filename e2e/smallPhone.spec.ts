@@ -3,10 +3,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { routeTable, type QuilloRoute } from '@/quillo/nav/routeTable';
 import { layoutFaults } from './support/layoutFaults';
+import { keepOffline } from './support/offline';
 import { sampleReference } from './support/sampleRecords';
-import { test } from './support/pageErrors';
+import { test } from './support/appTest';
 
 test.use({ viewport: { width: 360, height: 640 }, reducedMotion: 'reduce' });
+// Documents and pictures of other sites come from stand-ins on this machine.
+test.beforeEach(async ({ context, baseURL }) => void (await keepOffline(context, new URL(baseURL!).origin)));
 
 /** The route's location, with a record of the sample data for a detail route. */
 function locationOf(route: QuilloRoute): string {
