@@ -20,6 +20,7 @@ const metrics = [
   ['speed-index', 'SI'],
   ['total-blocking-time', 'TBT'],
   ['interactive', 'TTI'],
+  ['cumulative-layout-shift', 'CLS'],
 ];
 
 const runs = [
@@ -89,7 +90,7 @@ function print(rows) {
       row.route,
       row.run,
       ...categories.map((id) => row.scores[id]),
-      ...metrics.map(([id]) => (row.metrics[id] === null ? '-' : ms(row.metrics[id]))),
+      ...metrics.map(([id]) => (row.metrics[id] === null ? '-' : id === 'cumulative-layout-shift' ? row.metrics[id].toFixed(3) : ms(row.metrics[id]))),
     ]),
   ]);
   for (const row of rows.filter((row) => row.error)) console.info(`${row.route} (${row.run}): ${row.error}`);

@@ -1,9 +1,16 @@
-// Start-up: the production build's "/" against an empty React page built the same way, in Chromium on a
-// phone-sized screen with the CPU slowed 4×, each load in a fresh context (cold cache). Two times per load:
-// the first contentful paint (for the app, its launch screen) and the first frame that shows the page itself
-// (a page element in the root, no launch screen, nothing busy), which the ratio compares.
+// Start-up of the production build's "/" beside two pages of the bench's own, built the same way: an empty
+// React page, and the floor page, which does the data work no start can skip (the SQLite engine fetched,
+// compiled and started, the local directory copied into IndexedDB and opened) and then draws. In Chromium
+// on a phone-sized screen, CPU 4× slower, files served locally and compressed; the three take turns, each
+// load cold (a fresh browser context: first start) and then warm (the same context again: the copy is
+// already in IndexedDB). Two times per load:
+// - shown: the first frame with the page's content (for the app, the home page, which its launch screen
+//   already draws);
+// - ready: the first frame in which the page answers a tap (for the app, its live home page with the
+//   launch screen gone; the bench's own pages answer as soon as they are drawn).
+// BENCH_COMPARE=<folder of another build> adds that build as a fourth page (for before/after figures).
 // Run alone: node bench/startup.mjs (builds the app first when dist/ holds no build).
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -11,98 +18,122 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { ensureAppBuild } from './lib/build.mjs';
 import { chromiumFlags, findChromium } from './lib/chromium.mjs';
-import { distFolder, outFolder } from './lib/paths.mjs';
+import { distFolder, outFolder, projectRoot } from './lib/paths.mjs';
 import { budgetNote, median, ms } from './lib/report.mjs';
 import { serveFolder } from './lib/serve.mjs';
 
 const rounds = 7;
 const cpuSlowdown = 4;
-/** Budget for the app's first paint as a multiple of the empty page's. */
-export const ratioBudget = 1.5;
-const paintTimeoutMs = 30_000;
+/** Budgets: the app's home shown against the empty React page, its home ready against the floor page. */
+export const shownBudget = 1.5;
+export const readyBudget = 1.2;
+const loadTimeoutMs = 30_000;
 
-const baselineSource = join(outFolder, 'baseline-src');
-const baselineBuild = join(outFolder, 'baseline');
-
-/** An empty React page: one line of text, so that there is something to paint. */
-async function buildBaseline() {
-  mkdirSync(baselineSource, { recursive: true });
-  writeFileSync(
-    join(baselineSource, 'index.html'),
-    `<!doctype html>
+const indexHtml = (title) => `<!doctype html>
 <html lang="en">
   <head>
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover" />
-    <title>Baseline</title>
+    <title>${title}</title>
   </head>
   <body>
     <div id="root"></div>
     <script type="module" src="./main.jsx"></script>
   </body>
 </html>
-`,
-  );
-  writeFileSync(
-    join(baselineSource, 'main.jsx'),
-    `import { createRoot } from 'react-dom/client';
+`;
+
+// An empty React page: one line of text, so that there is something to paint.
+const emptyPage = `import { createRoot } from 'react-dom/client';
 
 createRoot(document.getElementById('root')).render(<p data-page-key="/">KORAL Services</p>);
-`,
-  );
+`;
+
+// The floor: the unavoidable data work of a first start, then the same line of text.
+const floorPage = `import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { createRoot } from 'react-dom/client';
+
+const request = (r) => new Promise((resolve, reject) => { r.onsuccess = () => resolve(r.result); r.onerror = () => reject(r.error); });
+
+async function openDirectory() {
+  const open = indexedDB.open('bench-floor', 1);
+  open.onupgradeneeded = () => open.result.createObjectStore('files');
+  const files = await request(open);
+  let bytes = await request(files.transaction('files').objectStore('files').get('mydirectory.db'));
+  if (!bytes) {
+    bytes = new Uint8Array(await (await fetch('./koralappdats.db')).arrayBuffer());
+    const writing = files.transaction('files', 'readwrite');
+    writing.objectStore('files').put(bytes, 'mydirectory.db');
+    await new Promise((resolve, reject) => { writing.oncomplete = resolve; writing.onerror = () => reject(writing.error); });
+  }
+  const SQL = await initSqlJs({ locateFile: () => wasmUrl });
+  return new SQL.Database(bytes);
+}
+
+openDirectory().then(() => createRoot(document.getElementById('root')).render(<p data-page-key="/">KORAL Services</p>));
+`;
+
+async function buildBenchPage(name, source) {
+  const sourceFolder = join(outFolder, `${name}-src`);
+  const buildFolder = join(outFolder, name);
+  mkdirSync(join(sourceFolder, 'public'), { recursive: true });
+  writeFileSync(join(sourceFolder, 'index.html'), indexHtml(name));
+  writeFileSync(join(sourceFolder, 'main.jsx'), source);
+  copyFileSync(join(projectRoot, 'public/assets/sqlite_db_files/koralappdats.db'), join(sourceFolder, 'public/koralappdats.db'));
   await build({
-    root: baselineSource,
+    root: sourceFolder,
     configFile: false,
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: baselineBuild, emptyOutDir: true, target: 'es2022', assetsDir: 'bundle' },
+    build: { outDir: buildFolder, emptyOutDir: true, target: 'es2022', assetsDir: 'bundle' },
   });
+  return buildFolder;
 }
 
-// Runs before the page's scripts: notes when the root first shows a page and that frame has been drawn.
+// Runs before the page's scripts. Notes the first frame that shows content, and the first frame in which
+// the page's own live view answers: each as the start of the frame that draws the DOM change (a long task
+// right after it would otherwise count too).
 function watchForPage() {
-  window.__pageShown = new Promise((resolve) => {
-    const shown = () => {
-      const root = document.getElementById('root');
-      return root?.querySelector('[data-page-key]') && !root.querySelector('.launch, [aria-busy="true"]');
-    };
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+  const afterFrame = (resolve) => requestAnimationFrame(() => resolve(performance.now()));
+  const when = (test) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (!test()) return false;
+        afterFrame(resolve);
+        return true;
+      };
+      const observer = new MutationObserver(() => check() && observer.disconnect());
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
     });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  });
+  const live = () => document.querySelector('#root [data-page-key] > *, #root p[data-page-key]') !== null && !document.getElementById('launch');
+  const shown = () => live() || document.querySelector('.launch-home main') !== null && !document.documentElement.classList.contains('plain-launch');
+  window.__pageTimes = Promise.all([when(shown), when(live)]);
 }
 
 function waitForTimes(timeoutMs) {
-  const within = (promise) => Promise.race([promise, new Promise((resolve) => setTimeout(() => resolve(null), timeoutMs))]);
-  const firstPaint = new Promise((resolve) => {
-    new PerformanceObserver((entries, observer) => {
-      const paint = entries.getEntriesByName('first-contentful-paint')[0];
-      if (!paint) return;
-      observer.disconnect();
-      resolve(paint.startTime);
-    }).observe({ type: 'paint', buffered: true });
-  });
-  return Promise.all([within(firstPaint), within(window.__pageShown)]).then(([paint, page]) => ({ paint, page }));
+  const timeout = new Promise((resolve) => setTimeout(() => resolve([null, null]), timeoutMs));
+  return Promise.race([window.__pageTimes, timeout]).then(([shown, ready]) => ({ shown, ready }));
 }
 
-/** Milliseconds from navigation to the first contentful paint and to the page's first frame (null: not in time). */
-async function loadTimes(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
+async function timedLoad(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  return page.evaluate(waitForTimes, loadTimeoutMs);
+}
+
+/** A cold load in a fresh context, then a warm one in the same context. */
+async function coldAndWarm(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
   try {
     await context.addInitScript(watchForPage);
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(waitForTimes, paintTimeoutMs);
+    const cold = await timedLoad(page, url);
+    // The page settles (the app's copy lands in IndexedDB) before the second start.
+    await page.waitForTimeout(500);
+    const warm = await timedLoad(page, url);
+    return { cold, warm };
   } finally {
     await context.close();
   }
@@ -110,44 +141,60 @@ async function loadTimes(browser, url) {
 
 export async function run() {
   await ensureAppBuild();
-  await buildBaseline();
-  const app = await serveFolder(distFolder);
-  const baseline = await serveFolder(baselineBuild);
-  // Everything but the two local servers is unreachable, so no load waits on the network.
+  const folders = {
+    empty: await buildBenchPage('baseline', emptyPage),
+    floor: await buildBenchPage('floor', floorPage),
+    app: distFolder,
+    ...(process.env.BENCH_COMPARE ? { compare: process.env.BENCH_COMPARE } : {}),
+  };
+  const servers = Object.fromEntries(await Promise.all(Object.entries(folders).map(async ([name, folder]) => [name, await serveFolder(folder)])));
+  // Everything but the local servers is unreachable, so no load waits on the network.
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [...chromiumFlags.filter((flag) => !flag.startsWith('--headless')), '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
   });
-  const times = { app: [], baseline: [] };
+  const loads = Object.fromEntries(Object.keys(folders).map((name) => [name, []]));
   try {
-    await loadTimes(browser, `${baseline.origin}/`); // warms the browser itself up
-    // Taking turns spreads any slowdown of the machine over both.
+    await coldAndWarm(browser, `${servers.empty.origin}/`); // warms the browser itself up
+    // Taking turns spreads any slowdown of the machine over all of them.
     for (let round = 0; round < rounds; round += 1) {
-      times.baseline.push(await loadTimes(browser, `${baseline.origin}/`));
-      times.app.push(await loadTimes(browser, `${app.origin}/`));
+      for (const name of Object.keys(folders)) loads[name].push(await coldAndWarm(browser, `${servers[name].origin}/`));
     }
   } finally {
     await browser.close();
-    await app.close();
-    await baseline.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
   }
   // A median only over loads that all got there; null when one did not.
-  const medianOf = (list, key) => (list.every((load) => load[key] !== null) ? median(list.map((load) => load[key])) : null);
-  return {
-    app: { paint: medianOf(times.app, 'paint'), page: medianOf(times.app, 'page') },
-    baseline: { paint: medianOf(times.baseline, 'paint'), page: medianOf(times.baseline, 'page') },
-  };
+  const medianOf = (list) => (list.every((value) => value !== null) ? median(list) : null);
+  return Object.fromEntries(
+    Object.entries(loads).map(([name, list]) => [
+      name,
+      Object.fromEntries(
+        ['cold', 'warm'].map((start) => [start, { shown: medianOf(list.map((load) => load[start].shown)), ready: medianOf(list.map((load) => load[start].ready)) }]),
+      ),
+    ]),
+  );
 }
 
-const shownMs = (value) => (value === null ? `not within ${paintTimeoutMs / 1000} s on every load` : ms(value));
+const shownMs = (value) => (value === null ? `not within ${loadTimeoutMs / 1000} s` : ms(value));
+const ratio = (value, base) => (value === null || base === null ? null : value / base);
 
-function print({ app, baseline }) {
-  console.info(`Start-up, median of ${rounds} cold loads, CPU ${cpuSlowdown}× slower:`);
-  console.info(`  empty React page: first contentful paint ${shownMs(baseline.paint)}, page shown ${shownMs(baseline.page)}`);
-  console.info(`  app "/":          first contentful paint ${shownMs(app.paint)}, page shown ${shownMs(app.page)}`);
-  if (app.page === null || baseline.page === null) return;
-  const ratio = app.page / baseline.page;
-  console.info(`  ratio (page shown): ${ratio.toFixed(2)}: ${budgetNote(ratio, ratioBudget, (limit) => limit.toFixed(1))}`);
+const labels = { empty: 'empty React page', floor: 'floor page', app: 'app "/"', compare: `compare (${process.env.BENCH_COMPARE ?? ''})` };
+
+export function print(times) {
+  console.info(`Start-up, median of ${rounds} interleaved loads each, CPU ${cpuSlowdown}× slower (shown / ready):`);
+  for (const [name, starts] of Object.entries(times)) {
+    const cells = ['cold', 'warm'].map((start) => `${start} ${shownMs(starts[start].shown)} / ${shownMs(starts[start].ready)}`);
+    console.info(`  ${labels[name].padEnd(20)} ${cells.join('   ')}`);
+  }
+  for (const name of ['app', 'compare'].filter((name) => times[name])) {
+    for (const start of ['cold', 'warm']) {
+      const shown = ratio(times[name][start].shown, times.empty[start].shown);
+      const ready = ratio(times[name][start].ready, times.floor[start].ready);
+      const note = (value, budget) => (value === null ? 'not measured' : `${value.toFixed(2)} (${budgetNote(value, budget, (limit) => limit.toFixed(1))})`);
+      console.info(`  ${labels[name]} ${start}: shown ÷ empty page ${note(shown, shownBudget)}; ready ÷ floor ${note(ready, readyBudget)}`);
+    }
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) print(await run());

@@ -3,9 +3,13 @@
 import { createHash } from 'node:crypto';
 import { test as base, expect, type Page } from '@playwright/test';
 import { framedUrls } from '../scripts/vite/framedPages';
+<<<<<<< HEAD
 import { insertedStyles } from '../scripts/vite/insertedStyles';
 import { keepOffline } from './support/offline';
 import { collectPageErrors, test } from './support/pageErrors';
+=======
+import { test } from './support/appTest';
+>>>>>>> main
 
 declare global {
   interface Window {
@@ -46,7 +50,7 @@ test('the built page carries the policy and no inline script', async ({ request 
   expect(inline, 'inline scripts').toEqual([]);
 });
 
-test('"/" starts, opens the local directory engine and shows the home page without a violation', async ({ page, pageErrors }) => {
+test('"/" starts, opens the local directory engine and shows the home page without a violation', async ({ page }) => {
   await page.addInitScript(() => {
     const violations: string[] = [];
     Object.defineProperty(window, '__violations', { value: violations });
@@ -62,7 +66,6 @@ test('"/" starts, opens the local directory engine and shows the home page witho
   await page.waitForLoadState('load');
   expect(await page.evaluate(() => [...(window.__violations ?? [])])).toEqual([]);
   expect(policyMessages).toEqual([]);
-  pageErrors.expectNone();
 });
 
 /** From the next navigation on, records each violation as "directive blocked-address". */

@@ -6,7 +6,7 @@ import { QuilloAppState } from '@/quillo/model/appState';
 import { startApp } from './startApp';
 
 vi.mock('@/backend/firebase/initFirebase', () => ({ initFirebase: vi.fn() }));
-vi.mock('@/backend/sqlite/SQLiteManager', () => ({ SQLiteManager: { initialize: vi.fn() } }));
+vi.mock('@/backend/sqlite/SQLiteManager', () => ({ SQLiteManager: { initialize: vi.fn(), prepareEngine: vi.fn() } }));
 vi.mock('@/backend/sqlite/sqlWasm', () => ({ prefetchSqlWasm: vi.fn() }));
 vi.mock('@/platform/backButton', () => ({ onSystemBack: vi.fn(() => () => undefined), exitApp: vi.fn() }));
 

@@ -2,7 +2,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { initFirebase } from '@/backend/firebase/initFirebase';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
-import { prefetchSqlWasm } from '@/backend/sqlite/sqlWasm';
 import { endLaunchScreen } from '@/platform/launchScreen';
 import { keepAppInItsWindow } from '@/platform/navigationGuard';
 import { AppStateProvider, QuilloAppState } from '@/quillo/model/appState';
@@ -19,8 +18,8 @@ export const startupStepLimitMs = 15_000;
 /** Opens the app in the container; gives its root view, so whoever started it can also take it down. */
 export async function startApp(container: HTMLElement): Promise<Root> {
   keepAppInItsWindow();
-  // A download only: the SQLite engine compiles off the main thread while the steps below run in order.
-  prefetchSqlWasm();
+  // Loading ahead only: the SQLite engine downloads, compiles and starts while the steps below run in order.
+  SQLiteManager.prepareEngine();
   // The code of the page the app opens on loads beside the steps, so the root view's first frame has it.
   appPages.preload(routeTable.find((route) => route.path === window.location.pathname)?.name ?? homeRouteName);
   // A failed or stalled step is logged and the app still opens; the pages that need that service show their own state.

@@ -1,12 +1,12 @@
 // The launch screen of index.html: drawn from HTML and CSS before any script runs (on "/" it is the home
 // page's first frame, built in at build time), and taken away only once the app's first page is drawn
-// with its content beneath it, so no blank frame shows in between.
+// with its content beneath it, so no blank frame shows in between. Its pictures need no wait: one the
+// launch screen has drawn is in the document's list of available images, so the page's copy draws it in
+// its first frame, and one still loading shows as nothing in both.
 
 /** Set on <html> by the launch script: the label of the first home tile tapped before the app was ready. */
 const keptTapAttribute = 'data-launch-tap';
 
-// Pictures the first page shows are awaited this long at most before the launch screen goes.
-const pictureWaitMs = 1000;
 // A first page that never shows content must not leave the phone on the launch screen for good.
 const pageWaitMs = 10_000;
 
@@ -14,15 +14,14 @@ let ended = false;
 const tapListeners = new Set<(label: string) => void>();
 
 /**
- * Waits until `root` shows a page with content and that page's pictures are decoded, then removes the
- * launch screen in the next frame and hands a kept tile tap to the listener. Does nothing without one.
+ * Waits until `root` shows a page with content, then removes the launch screen in the next frame and
+ * hands a kept tile tap to the listener. Does nothing without a launch screen.
  */
 export async function endLaunchScreen(root: HTMLElement): Promise<void> {
   const launch = root.ownerDocument.getElementById('launch');
   if (!launch) return finish();
   const shown = await within(pageWithContent(root), pageWaitMs);
   if (!shown) console.warn(`The first page showed no content within ${pageWaitMs} ms; the launch screen goes anyway`);
-  await within(picturesDecoded(root), pictureWaitMs);
   await nextFrame();
   launch.remove();
   finish();
@@ -72,13 +71,6 @@ function pageWithContent(root: HTMLElement): Promise<void> {
     });
     observer.observe(root, { childList: true, subtree: true });
   });
-}
-
-/** The pictures that load at once (not the lazy ones further down), decoded so they draw in the first frame. */
-function picturesDecoded(root: HTMLElement): Promise<unknown> {
-  const pictures = [...root.querySelectorAll('img')].filter((picture) => picture.loading !== 'lazy' && picture.src !== '');
-  // A picture that fails shows its own failed state; it does not hold the app back.
-  return Promise.all(pictures.map((picture) => (typeof picture.decode === 'function' ? picture.decode().catch(() => undefined) : undefined)));
 }
 
 function within(promise: Promise<unknown>, ms: number): Promise<boolean> {

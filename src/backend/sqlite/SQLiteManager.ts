@@ -5,6 +5,7 @@ import { initializeDatabaseFromDbFile, LocalDatabaseError } from './databaseFile
 import { indexedDbFileStore } from './indexedDbFileStore';
 import { checkDirectoryDatabase, performGetksgdirectory } from './queries';
 import type { GetksgdirectoryRow } from './rows';
+import { prefetchSqlWasm } from './sqlWasm';
 
 export class SQLiteManager {
   static readonly instance = new SQLiteManager();
@@ -28,6 +29,15 @@ export class SQLiteManager {
         SQLiteManager.opening = undefined;
       });
     return SQLiteManager.opening;
+  }
+
+  /**
+   * Fetches, compiles and starts the SQLite engine without waiting: off the main thread while the
+   * earlier start-up steps run, so `initialize` later only reads and opens the file.
+   */
+  static prepareEngine(): void {
+    prefetchSqlWasm();
+    import('./sqlEngine').then(({ startEngineEarly }) => startEngineEarly(), () => undefined);
   }
 
   /**

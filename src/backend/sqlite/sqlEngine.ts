@@ -11,6 +11,12 @@ export async function openDatabaseBytes(bytes: Uint8Array): Promise<Database> {
   return new SQL.Database(bytes);
 }
 
+/** Starts the engine now, so opening a database later finds it running; opening reports any failure. */
+export function startEngineEarly(): void {
+  engine ??= startEngine();
+  engine.catch(() => undefined);
+}
+
 /** The engine over the module compiled by compileSqlWasm (perhaps begun at start-up). */
 function startEngine(): Promise<SqlJsStatic> {
   return compileSqlWasm().then(instantiate, (error: unknown) => {

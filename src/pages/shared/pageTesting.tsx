@@ -13,7 +13,7 @@ export function fakeNavigator(): FakeNavigator {
     pushNamed: vi.fn<StackNavigator['pushNamed']>(),
     pop: vi.fn<QuilloNavigator['pop']>(),
     canPop: vi.fn<QuilloNavigator['canPop']>(() => true),
-    go: vi.fn<QuilloNavigator['go']>(),
+    go: vi.fn<StackNavigator['go']>(),
     pushOverlay: vi.fn<QuilloNavigator['pushOverlay']>(),
   };
 }
