@@ -1,11 +1,11 @@
 // Records that point where the app's policy does not reach (the test build of e2e/sample-backend, which
 // carries the app's Content Security Policy): nothing is fetched from there, the record's own place shows
 // its failure, and the other records show as before.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import sampleCalendars from '../src/backend/sample/data/calendars.json' with { type: 'json' };
 import sampleTips from '../src/backend/sample/data/Crimepreventiontips.json' with { type: 'json' };
 import { keepOffline } from './support/offline';
-import { collectPageErrors } from './support/pageErrors';
+import { test } from './support/appTest';
 import { seedSampleBackend, type SeedDocuments } from './support/sampleSeed';
 
 const everyCalendar = (events: string): SeedDocuments =>
@@ -63,9 +63,10 @@ const cases: {
 ];
 
 for (const { label, location, address, seed, directive, shown } of cases) {
-  test(`${label} is ${directive ? 'not fetched' : 'fetched'}, and the page shows the rest`, async ({ page, context, baseURL }) => {
+  test(`${label} is ${directive ? 'not fetched' : 'fetched'}, and the page shows the rest`, async ({ page, context, baseURL, pageErrors }) => {
     const offOrigin = await keepOffline(context, new URL(baseURL!).origin);
-    const pageErrors = collectPageErrors(page);
+    // The policy's refusals are its own console lines.
+    pageErrors.allow(/Content Security Policy/);
     await seedSampleBackend(page, seed(address));
     await page.addInitScript(() => {
       const violations: string[] = [];
@@ -81,6 +82,5 @@ for (const { label, location, address, seed, directive, shown } of cases) {
       await expect.poll(() => offOrigin.answered).toContain(address);
     }
     await shown(page);
-    pageErrors.expectNone([/Content Security Policy/]);
   });
 }

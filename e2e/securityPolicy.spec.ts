@@ -1,15 +1,11 @@
 // The production build's Content Security Policy: present, as strict as the app allows, never tripped by the
 // app, and holding against what a page must not do (each put into the running app as an injection would).
 import { createHash } from 'node:crypto';
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { framedUrls } from '../scripts/vite/framedPages';
-<<<<<<< HEAD
 import { insertedStyles } from '../scripts/vite/insertedStyles';
-import { keepOffline } from './support/offline';
-import { collectPageErrors, test } from './support/pageErrors';
-=======
 import { test } from './support/appTest';
->>>>>>> main
+import { keepOffline } from './support/offline';
 
 declare global {
   interface Window {
@@ -153,9 +149,10 @@ const vectors: { label: string; address: string; directive: string | null; injec
 ];
 
 for (const { label, address, directive, inject } of vectors) {
-  base(`${label} is stopped: nothing is asked of ${new URL(address).host} and the app stays`, async ({ page, context, baseURL }) => {
+  test(`${label} is stopped: nothing is asked of ${new URL(address).host} and the app stays`, async ({ page, context, baseURL, pageErrors }) => {
     const offOrigin = await keepOffline(context, new URL(baseURL!).origin);
-    const pageErrors = collectPageErrors(page);
+    // The policy's refusals are its own console lines.
+    pageErrors.allow(/Content Security Policy/);
     await recordViolations(page);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'About Us' })).toBeVisible();
@@ -175,7 +172,5 @@ for (const { label, address, directive, inject } of vectors) {
       home: [...document.querySelectorAll('button')].some((button) => button.textContent === 'About Us'),
     }));
     expect(stayed).toEqual({ origin: new URL(baseURL!).origin, home: true });
-    // The policy's refusals are its own console lines; nothing else went wrong.
-    pageErrors.expectNone([/Content Security Policy/]);
   });
 }
