@@ -11,26 +11,27 @@ const below = {
   platform: ['@/platform/*'],
   utilities: ['@/quillo/util/*'],
   data: ['@/backend/*'],
-  framework: ['@/quillo/model/*', '@/quillo/theme/*', '@/quillo/nav/*', '@/quillo/widgets/*'],
+  // The rest of quillo/: models, theme, navigation, text and controls.
+  framework: ['@/quillo/*', '!@/quillo/values', '!@/quillo/values/*', '!@/quillo/util', '!@/quillo/util/*'],
   testSupport: ['@/test/*'],
   shared: ['@/pages/shared/*'],
-  families: ['@/pages/*'],
+  families: ['@/pages/*', '!@/pages/shared', '!@/pages/shared/*'],
   app: ['@/app/*'],
 };
 const order = Object.keys(below);
 
-/** Everything above the layer, as import patterns to refuse. */
+/** The layers above the layer, each as its import patterns to refuse. */
 function above(layer) {
-  return order.slice(order.indexOf(layer) + 1).flatMap((higher) => below[higher]);
+  return order.slice(order.indexOf(layer) + 1).map((higher) => below[higher]);
 }
 
 const message = 'Import only from this layer or a lower one (README, "Layout").';
-const restrict = (group, extra = []) => ({
+const restrict = (groups, extra = []) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
     {
       patterns: [
-        ...(group.length > 0 ? [{ group, message }] : []),
+        ...groups.map((group) => ({ group, message })),
         // Across folders only through the "@/" alias, so the layers above can see every import.
         { group: ['../*'], message: 'Import from another folder through "@/".' },
         ...extra,
@@ -50,7 +51,7 @@ const layerRules = [
   { files: ['src/platform/**'], rules: restrict(above('platform')) },
   { files: ['src/quillo/util/**'], rules: restrict(above('utilities'), [platformOnly]) },
   { files: ['src/backend/**'], rules: restrict(above('data'), [platformOnly]) },
-  { files: ['src/quillo/{model,theme,nav,widgets}/**'], rules: restrict(above('framework'), [platformOnly]) },
+  { files: ['src/quillo/**'], ignores: ['src/quillo/values/**', 'src/quillo/util/**'], rules: restrict(above('framework'), [platformOnly]) },
   { files: ['src/test/**'], rules: restrict(above('testSupport'), [platformOnly]) },
   { files: ['src/pages/shared/**'], rules: restrict(above('shared'), [platformOnly]) },
   // A family imports from its own folder and the shared one, never from another family.

@@ -32,6 +32,10 @@ describe('layer rules', () => {
     ['src/backend/schema/probe.ts', "import { LatLng as probe } from '@/quillo/values/latLng';", []],
     ['src/platform/probe.ts', "import { App as probe } from '@capacitor/app';", []],
     ['src/app/probe.ts', "import { pages as probe } from '@/pages/menus/menusFamily';", []],
+    ['src/pages/shared/probe.ts', "import { QuilloAppBar as probe } from '@/pages/shared/QuilloAppBar';", []],
+    ['src/quillo/text/probe.ts', "import { LatLng as probe } from '@/quillo/values/latLng';", []],
+    ['src/quillo/text/probe.ts', "import { ListRow as probe } from '@/pages/shared/ListRow';", [imports]],
+    ['src/quillo/util/probe.ts', "import { textBlocks as probe } from '@/quillo/text/longText';", [imports]],
   ])('%s: %s', async (file, code, expected) => {
     expect(await faults(file, code)).toEqual(expected);
   });

@@ -37,7 +37,15 @@ describe('desk selector', () => {
 
   it('opens each option’s own form, whose title is the option', async () => {
     const { navigator } = renderPage(<E90VAWCselectWidget />);
-    for (const { option, route } of deskOptions) {
+    const desks = [
+      ['Dovrin QDX', 'e92VAWCDovrin'],
+      ['Halvek QDX', 'e93VAWCHalvek'],
+      ['Tesmoor QDX', 'e94VAWCTesmoor'],
+      ['Brenlow QDX', 'e95VAWCBrenlow'],
+      ['Ombrey QDX', 'e96VAWCOmbrey'],
+    ] as const;
+    expect(deskOptions.map(({ option }) => option)).toEqual(desks.map(([option]) => option));
+    for (const [option, route] of desks) {
       choose(option);
       await press();
       expect(navigator.pushNamed).toHaveBeenLastCalledWith(route);
