@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderPage } from '@/test/renderPage';
+import { renderPage } from '@/test/pageHost';
 import { messageForm } from '@/pages/forms/messageForms';
 import { deskOptions, E90VAWCselectWidget } from './E90VAWCselectPage';
 
