@@ -33,7 +33,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky test shows as a failure.
+  retries: 0,
   workers: 4,
   reporter: [['list']],
   use: {

@@ -2,14 +2,12 @@
 // and every tappable picture names what it does.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { pageFamilies } from '@/app/pageRegistry';
 import { keepOffline } from './support/offline';
-import { test } from './support/pageErrors';
+import { pageReady } from './support/pageReady';
+import { test } from './support/appTest';
 
 test.use({ reducedMotion: 'reduce' });
 test.beforeEach(async ({ context, baseURL }) => void (await keepOffline(context, new URL(baseURL!).origin)));
-
-const registered = new Set<string>(pageFamilies.flatMap((family) => family.routes));
 
 /** The local directory's liaison desk: one mobile number, and no second e-mail address. */
 const liaisonDesk = { Name: 'Sample KSG Liaison Desk', Email1: 'liaison.sample@example.org', Email2: null, Landline: 63280000106, Mobile1: 639170000106 };
@@ -66,10 +64,10 @@ function unnamedPictureControls(page: Page): Promise<string[]> {
 
 for (const [routeName, location, what] of pages) {
   test(`${what} (${location}) has no serious accessibility fault`, async ({ page }) => {
-    test.fixme(!registered.has(routeName), `the page family of ${routeName} has not landed`);
     await page.goto(location);
-    await expect(page.locator(`[data-page-key][data-route="${routeName}"]`)).toHaveCount(1);
-    await page.waitForLoadState('networkidle');
+    const layer = page.locator(`[data-page-key][data-route="${routeName}"]`);
+    await expect(layer).toHaveCount(1);
+    await pageReady(layer);
     const scan = await new AxeBuilder({ page }).include('[data-page-key]:not([inert])').analyze();
     const exempt = colourExemptions[routeName] ?? [];
     const faults = scan.violations

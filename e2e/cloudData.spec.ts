@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/appTest';
 
 // A build without a cloud project runs on the bundled sample data and says so: its chunk loads, the cloud SDK's does not.
 test('without a cloud project the sample data loads in its own chunk and the cloud SDK stays unloaded', async ({ page }) => {

@@ -1,6 +1,6 @@
 // A contact detail page follows its document while the checks change it (the test build of e2e/sample-backend).
 import { expect, type Page } from '@playwright/test';
-import { test } from './support/faultFree';
+import { test } from './support/appTest';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 const spinner = (page: Page) => page.getByRole('status', { name: 'Loading' });

@@ -1,7 +1,7 @@
 // Contact detail pages, the local directory and the alert page in the production build on the sample data.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { test } from './support/faultFree';
+import { test } from './support/appTest';
 
 /** Debug-log lines (console.info and console.warn) of the page. */
 function logLines(page: Page): string[] {

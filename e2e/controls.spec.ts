@@ -1,6 +1,7 @@
 // The shared controls in Chromium, on the test-only harness page (e2e/harness).
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { colouredPdf, testVideo } from './harness/fixtures';
+import { test } from './support/appTest';
 
 const pdf = colouredPdf([
   [1, 0, 0],
@@ -131,7 +132,8 @@ test('full screen turns to landscape without bars, and back', async ({ page }) =
   ]);
 });
 
-test('a video that cannot load says so and logs one line', async ({ page }) => {
+test('a video that cannot load says so and logs one line', async ({ page, pageErrors }) => {
+  pageErrors.allow(/status of 404 .*missing\.mp4/);
   await serveFixtures(page);
   const warnings: string[] = [];
   page.on('console', (message) => {
@@ -157,7 +159,9 @@ test('a video the browser will not start stays paused with its controls', async 
   await expect(page.getByText('Error playing video')).toHaveCount(0);
 });
 
-test('an embedded page of another origin cannot reach or take over the app; its file field and media wait for the user', async ({ page }) => {
+test('an embedded page of another origin cannot reach or take over the app; its file field and media wait for the user', async ({ page, pageErrors }) => {
+  // Chromium reports the blocked attempt to take over the app's window.
+  pageErrors.allow(/Unsafe attempt to initiate navigation for frame with origin .* from frame with URL 'http:\/\/framed\.test/);
   await serveFixtures(page);
   await page.goto('/?case=webview');
   const framed = page.frameLocator('iframe[title="Framed page"]');

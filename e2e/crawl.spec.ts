@@ -5,10 +5,11 @@ import { pageFamilies } from '@/app/pageRegistry';
 import { ParamType } from '@/quillo/nav/serialization';
 import { homeRouteName, routeTable, type QuilloRoute, type RouteParameter } from '@/quillo/nav/routeTable';
 import { keepOffline, type OfflineRecord } from './support/offline';
+import { pageReady } from './support/pageReady';
 import { sampleReference } from './support/sampleRecords';
-import { test as pageErrorsTest } from './support/pageErrors';
+import { test as appTest } from './support/appTest';
 
-const test = pageErrorsTest.extend<{ offOrigin: OfflineRecord }>({
+const test = appTest.extend<{ offOrigin: OfflineRecord }>({
   offOrigin: async ({ context, baseURL }, provide) => {
     const record = await keepOffline(context, new URL(baseURL!).origin);
     await provide(record);
@@ -53,17 +54,14 @@ const backControlName: Readonly<Record<string, string>> = { RDaccomplishmentdeta
 
 const homeMarker = (page: Page) => page.getByRole('button', { name: 'About Us', exact: true });
 
-const missing = routeTable.filter((route) => !registered.has(route.name)).map((route) => route.name);
 test('every route has a page family', () => {
-  test.fixme(missing.length > 0, `no page family registered yet for: ${missing.join(', ')}`);
-  expect(missing).toEqual([]);
+  expect(routeTable.filter((route) => !registered.has(route.name)).map((route) => route.name)).toEqual([]);
 });
 
 for (const route of routeTable) {
   for (const visit of visits(route)) {
     test(`${visit.location} shows ${visit.label}`, async ({ page, offOrigin }) => {
       void offOrigin;
-      test.fixme(!registered.has(route.name), `the page family of ${route.name} has not landed`);
       await page.goto(visit.location);
       const layer = page.locator(`[data-page-key][data-route="${route.name}"]`);
       await expect(layer).toHaveCount(1);
@@ -77,7 +75,7 @@ for (const route of routeTable) {
       }
       expect(new URL(page.url()).pathname).toBe(route.path);
       // Late faults (a stream, a loader, a picture) surface before the page is judged.
-      await page.waitForLoadState('networkidle');
+      await pageReady(layer, { loadingViewIsFinal: visit.unresolved });
     });
   }
 }

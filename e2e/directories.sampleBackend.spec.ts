@@ -1,7 +1,7 @@
 // Directory lists over a sample backend that the checks change while a list is open, and over a
 // generated directory of 5,000 contacts (the test build of e2e/sample-backend).
 import { expect, type Page } from '@playwright/test';
-import { test } from './support/pageErrors';
+import { test } from './support/appTest';
 import { generatedContactName } from './sample-backend/contacts';
 
 const generatedNames = Array.from({ length: 5000 }, (_, position) => generatedContactName(position));
@@ -9,7 +9,7 @@ const generatedNames = Array.from({ length: 5000 }, (_, position) => generatedCo
 const fullList = (page: Page) => page.getByRole('list', { name: 'KSG Directory' });
 const rows = (page: Page) => fullList(page).getByRole('listitem');
 
-test('a change in the collection reaches the open list at once', async ({ page, pageErrors }) => {
+test('a change in the collection reaches the open list at once', async ({ page }) => {
   await page.goto('/kSGDirectory');
   await expect(rows(page).first()).toBeVisible();
 
@@ -21,10 +21,9 @@ test('a change in the collection reaches the open list at once', async ({ page, 
   await page.evaluate(() => window.sampleBackend?.deleteDocument('Directory/live-added'));
   await page.getByRole('combobox', { name: 'Search' }).fill('Zzyzx');
   await expect(page.getByRole('option')).toHaveCount(0);
-  pageErrors.expectNone();
 });
 
-test('5,000 contacts: the list, the suggestions and the results draw only what is on screen', async ({ page, pageErrors }) => {
+test('5,000 contacts: the list, the suggestions and the results draw only what is on screen', async ({ page }) => {
   await page.goto('/kSGDirectory?contacts=5000');
   await expect(rows(page).first()).toBeVisible();
   await expect(rows(page).first()).toHaveAttribute('aria-setsize', '5000');
@@ -47,5 +46,4 @@ test('5,000 contacts: the list, the suggestions and the results draw only what i
   const results = page.getByRole('list', { name: 'Search results' });
   await expect(results.getByRole('listitem').first()).toHaveText(generatedContactName(1234), { timeout: 5000 });
   expect(await results.getByRole('listitem').count()).toBeLessThan(40);
-  pageErrors.expectNone();
 });

@@ -2,7 +2,7 @@
 // page to a contact, and back to the list as it was left.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { test } from './support/pageErrors';
+import { test } from './support/appTest';
 import directory from '../src/backend/sample/data/Directory.json' with { type: 'json' };
 import medical from '../src/backend/sample/data/Medical.json' with { type: 'json' };
 
@@ -22,7 +22,7 @@ async function openFromEmergencyMenu(page: Page, tile: string) {
 const field = (page: Page) => page.getByRole('combobox', { name: 'Search' });
 const count = (page: Page) => page.getByText('Search Results', { exact: true }).locator('xpath=following-sibling::span');
 
-test('home, emergency menu, KSG directory: search, open a contact, and come back to the list as it was', async ({ page, pageErrors }) => {
+test('home, emergency menu, KSG directory: search, open a contact, and come back to the list as it was', async ({ page }) => {
   await openFromEmergencyMenu(page, 'KSG Hotline');
   await expect(page.getByRole('heading', { name: 'KSG Directory' })).toBeVisible();
   await expect(field(page)).toBeFocused();
@@ -45,17 +45,15 @@ test('home, emergency menu, KSG directory: search, open a contact, and come back
   await expect(results).toBeVisible();
   await expect(field(page)).toHaveValue('Station');
   expect(await results.evaluate((list) => list.scrollTop)).toBe(300);
-  pageErrors.expectNone();
 });
 
-test('the medical directory opens a contact by its reference alone', async ({ page, pageErrors }) => {
+test('the medical directory opens a contact by its reference alone', async ({ page }) => {
   await openFromEmergencyMenu(page, 'Medical Hotline');
   const list = page.getByRole('list', { name: 'Medical Directory' });
   const first = list.getByRole('listitem').first();
   const name = (await first.textContent()) ?? '';
   await first.click();
   await expect(page).toHaveURL(new RegExp(`/medicalContactDetails\\?frommedicalhome=${idOf(medical, name)}$`));
-  pageErrors.expectNone();
 });
 
 for (const [tile, title] of [
@@ -67,7 +65,7 @@ for (const [tile, title] of [
   ['LDRRMD Hotline', 'MDRRMO Directory'],
   ['Adjacent Police Stations', 'Adjacent Police Station\nDirectory'],
 ]) {
-  test(`the "${tile}" tile opens the ${title.replace('\n', ' ')} list, which passes an accessibility scan`, async ({ page, pageErrors }) => {
+  test(`the "${tile}" tile opens the ${title.replace('\n', ' ')} list, which passes an accessibility scan`, async ({ page }) => {
     await openFromEmergencyMenu(page, tile);
     const heading = page.getByRole('heading', { level: 1 });
     await expect(heading).toBeVisible();
@@ -77,6 +75,5 @@ for (const [tile, title] of [
     expect(scan.violations.map((violation) => violation.id)).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Emergency Assistance' })).toBeVisible();
-    pageErrors.expectNone();
   });
 }

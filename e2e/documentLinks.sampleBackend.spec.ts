@@ -1,7 +1,7 @@
 // Links of document records and numbers of contact records as the phone gets them (the test build of
 // e2e/sample-backend): a document opens only as a web address, and a contact's service code keeps its * and #.
 import { expect } from '@playwright/test';
-import { test } from './support/faultFree';
+import { test } from './support/appTest';
 import { seedSampleBackend } from './support/sampleSeed';
 
 const documentLinks: { label: string; link: string; handedOn: string | null }[] = [

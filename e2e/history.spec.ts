@@ -1,7 +1,7 @@
 // The page stack against what the browser's history does: odd locations, hash changes, and a history
 // that no longer holds the entries beneath the top page.
 import { expect, type Page } from '@playwright/test';
-import { test } from './support/pageErrors';
+import { test } from './support/appTest';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

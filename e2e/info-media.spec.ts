@@ -1,19 +1,8 @@
 // The About page, the PDF document pages, the project video behind its age notice and the web tool pages.
-import { test as plainTest, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { colouredPdf } from './harness/fixtures';
-import { collectPageErrors, test as pageErrorsTest } from './support/pageErrors';
+import { test } from './support/appTest';
 import { expectSameBox } from './support/boxes';
-
-// Every test but the one that expects the browser's framing refusal fails on a page fault.
-const test = pageErrorsTest.extend<{ faultFree: void }>({
-  faultFree: [
-    async ({ pageErrors }, use) => {
-      void pageErrors;
-      await use();
-    },
-    { auto: true },
-  ],
-});
 
 const zeroZuManual = 'https://cybersecurity.dict.gov.example/files/zero-zu-manual.pdf';
 const currencyConverter = 'https://currency-converter.example/embed';
@@ -82,14 +71,13 @@ test.describe('About page', () => {
     expect(pathname(page)).toBe('/');
   });
 
-  plainTest('a video that is missing says so instead of loading for ever', async ({ page }) => {
-    const pageErrors = collectPageErrors(page);
+  test('a video that is missing says so instead of loading for ever', async ({ page, pageErrors }) => {
+    pageErrors.allow(/status of 404 .*finalavp\.mp4/);
     await page.route('**/assets/videos/finalavp.mp4', (route) => route.fulfill({ status: 404, body: 'Not found' }));
     await page.goto('/aboutus');
     await expect(page.getByText('Error playing video')).toBeVisible();
     await expect(page.getByText('Loading')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'About the regional office' })).toBeVisible();
-    pageErrors.expectNone([/status of 404 .*finalavp\.mp4/]);
   });
 });
 
@@ -134,8 +122,8 @@ test.describe('PDF document pages', () => {
     await expect(page.getByRole('img', { name: 'Page 1' }).locator('canvas')).toBeVisible();
   });
 
-  plainTest('a manual the server refuses leaves the page empty, and back still works', async ({ page }) => {
-    const pageErrors = collectPageErrors(page);
+  test('a manual the server refuses leaves the page empty, and back still works', async ({ page, pageErrors }) => {
+    pageErrors.allow(/status of 503 .*zero-zu-manual\.pdf/);
     await page.route(zeroZuManual, (route) => route.fulfill({ status: 503, body: 'Service unavailable', headers: cors }));
     const answered = page.waitForResponse(zeroZuManual);
     await page.goto('/dictcerthpdfviewer');
@@ -144,7 +132,6 @@ test.describe('PDF document pages', () => {
     await expect(page.getByRole('document', { name: 'PDF document' })).toHaveCount(0);
     await back(page);
     await expect(tile(page, 'About Us')).toBeVisible();
-    pageErrors.expectNone([/status of 503 .*zero-zu-manual\.pdf/]);
   });
 });
 
@@ -229,8 +216,8 @@ test.describe('web tool pages', () => {
   });
 });
 
-plainTest("a site that refuses framing shows the browser's own message, and nothing breaks", async ({ page }) => {
-  const pageErrors = collectPageErrors(page);
+test("a site that refuses framing shows the browser's own message, and nothing breaks", async ({ page, pageErrors }) => {
+  pageErrors.allow(/Refused to display .* in a frame/);
   await page.route(calculator, (route) =>
     route.fulfill({ contentType: 'text/html', headers: { 'X-Frame-Options': 'DENY' }, body: standIn('<h1>Calculator</h1>') }),
   );
@@ -239,5 +226,4 @@ plainTest("a site that refuses framing shows the browser's own message, and noth
   await expect(page.frameLocator('iframe[title="Calculator"]').getByRole('heading', { name: 'Calculator' })).toHaveCount(0);
   await back(page);
   await expect(tile(page, 'About Us')).toBeVisible();
-  pageErrors.expectNone([/Refused to display .* in a frame/]);
 });

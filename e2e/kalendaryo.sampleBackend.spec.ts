@@ -1,8 +1,8 @@
 // The events calendar follows its cloud record live while the checks change it (the test build of e2e/sample-backend).
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import sampleCalendars from '../src/backend/sample/data/calendars.json' with { type: 'json' };
 import { documents, serveDocuments, shownColour } from './support/calendarDocuments';
-import { collectPageErrors } from './support/pageErrors';
+import { test } from './support/appTest';
 
 const calendarIds = Object.keys(sampleCalendars);
 
@@ -21,7 +21,6 @@ async function setCalendar(page: Page, address: string | null) {
 }
 
 test('a new address while the page is open wins over an older download still under way', async ({ page }) => {
-  const pageErrors = collectPageErrors(page);
   let releaseOld = () => {};
   const old = `${documents}red-2026.pdf`;
   const asked = await serveDocuments(page, { [old]: new Promise<void>((resolve) => (releaseOld = resolve)) });
@@ -48,10 +47,10 @@ test('a new address while the page is open wins over an older download still und
   await setCalendar(page, `${documents}red-2028.pdf`);
   await expect.poll(() => shownColour(page)).toEqual([255, 0, 0]);
   expect(asked).toEqual([old, `${documents}green-2027.pdf`, `${documents}red-2028.pdf`]);
-  pageErrors.expectNone();
 });
 
-test('a document the server refuses leaves the area empty; an emptied collection leaves only the app bar', async ({ page }) => {
+test('a document the server refuses leaves the area empty; an emptied collection leaves only the app bar', async ({ page, pageErrors }) => {
+  pageErrors.allow(/status of 500 .*broken\.pdf/);
   await serveDocuments(page);
   await page.goto('/kalendaryo');
   await setCalendar(page, `${documents}broken.pdf`);

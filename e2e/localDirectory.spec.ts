@@ -1,7 +1,7 @@
 // The local directory's device copy in Chromium's real IndexedDB, and a start-up whose steps stall: the
 // production build on the bundled asset.
 import { expect, type Page } from '@playwright/test';
-import { test } from './support/faultFree';
+import { test } from './support/appTest';
 
 const assetPath = '/assets/sqlite_db_files/koralappdats.db';
 /** What the first page of the asset and a little more look like: a download cut off after a valid header. */

@@ -1,7 +1,7 @@
 // Records with very long texts (the test build of e2e/sample-backend): every page that shows a cloud text shows
 // it at once and stays usable, the text's end can be scrolled to, and the other records still show.
 import { expect, type Page } from '@playwright/test';
-import { test } from './support/faultFree';
+import { test } from './support/appTest';
 import { seedSampleBackend, type SeedDocuments } from './support/sampleSeed';
 
 // Each text starts with "START" and ends with "END", so both ends can be found.

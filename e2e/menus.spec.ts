@@ -1,21 +1,9 @@
 // The home page and its thirteen menus in Chromium at phone size: roads in and out, layout, links.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, mergeTests, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { settings } from '@/settings/settings';
 import { launchScreenGone } from './support/launchScreen';
-import { test as launchesTest } from './support/launches';
-import { test as pageErrorsTest } from './support/pageErrors';
-
-// Every test fails on a page fault (console.error, uncaught error) and can read the URIs handed to the phone.
-const test = mergeTests(launchesTest, pageErrorsTest).extend<{ faultFree: void }>({
-  faultFree: [
-    async ({ pageErrors }, use) => {
-      void pageErrors;
-      await use();
-    },
-    { auto: true },
-  ],
-});
+import { test } from './support/appTest';
 
 /** Tile taps from the home page to each menu, with the menu's location and title. */
 const roads: { path: string[]; location: string; title: string }[] = [

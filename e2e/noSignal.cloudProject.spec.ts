@@ -1,8 +1,8 @@
 // The app built with a cloud project, on a first start with no signal: every request that leaves the
 // machine is refused. The real cloud client reads its empty local cache; the pages must not take that
 // for the collection's content.
-import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors } from './support/pageErrors';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/appTest';
 
 /** Refuses every request to another origin, as a phone without signal would; returns the refused addresses. */
 async function withoutSignal(page: Page): Promise<string[]> {
@@ -32,8 +32,9 @@ const pages = [
 ];
 
 for (const { name, path, logged } of pages) {
-  test(`${name} keeps its loading state and logs why`, async ({ page }) => {
-    const pageErrors = collectPageErrors(page);
+  test(`${name} keeps its loading state and logs why`, async ({ page, pageErrors }) => {
+    // The cloud client itself reports the refused connection as an error; nothing else may.
+    pageErrors.allow(/Could not reach Cloud Firestore backend/, /net::ERR_INTERNET_DISCONNECTED/);
     const refused = await withoutSignal(page);
     const lines = logLines(page);
     await page.goto(path);
@@ -46,7 +47,5 @@ for (const { name, path, logged } of pages) {
     expect(lines).toContainEqual(expect.stringMatching(/^Data backend: cloud project koral-made-up-project$/));
     // The real client tried the cloud project, and was refused.
     expect(refused.some((url) => new URL(url).hostname === 'firestore.googleapis.com')).toBe(true);
-    // The cloud client itself reports the refused connection as an error; nothing else may.
-    pageErrors.expectNone([/Could not reach Cloud Firestore backend/, /net::ERR_INTERNET_DISCONNECTED/]);
   });
 }

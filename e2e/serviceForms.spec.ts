@@ -1,8 +1,8 @@
 // From the home page through a consent page to a form, and the SMS that reaches the phone.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { settings } from '../src/settings/settings';
-import { collectPageErrors } from './support/pageErrors';
+import { test } from './support/appTest';
 import { readLaunches, recordLaunches } from './support/launches';
 
 const { recipients } = settings;
@@ -48,7 +48,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('home, menu, consent and form hand the SMS with the position to the phone', async ({ page, context }) => {
-  const errors = collectPageErrors(page);
   await openHome(page, context, { latitude: 14.5995, longitude: 120.9842 });
   await openTile(page, 'Community Engagement');
   await openTile(page, 'd-Irezide a COP');
@@ -78,11 +77,9 @@ test('home, menu, consent and form hand the SMS with the position to the phone',
   await page.getByRole('button', { name: 'Back' }).click();
   await openTile(page, 'd-Irezide a COP');
   await expect(page.getByRole('checkbox')).not.toBeChecked();
-  errors.expectNone();
 });
 
 test('with the location refused the SMS carries the default position, and mail gets the subject only', async ({ page, context }) => {
-  const errors = collectPageErrors(page);
   const locationLog: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('Error querying user location: ')) locationLog.push(message.type());
@@ -105,11 +102,9 @@ test('with the location refused the SMS carries the default position, and mail g
   );
   await page.getByRole('button', { name: 'Viber' }).click();
   await expect.poll(async () => (await readLaunches(page)).at(-1)).toBe(`viber://add?number=${recipients.ictUnit.viber}`);
-  errors.expectNone();
 });
 
 test('the desk selector asks for a desk, then opens the chosen desk’s form', async ({ page, context }) => {
-  const errors = collectPageErrors(page);
   await openHome(page, context, { latitude: 10.3157, longitude: 123.8854 });
   await openTile(page, 'Emergency Assistance');
   await openTile(page, 'v-ODEV');
@@ -137,7 +132,6 @@ test('the desk selector asks for a desk, then opens the chosen desk’s form', a
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Tesmoor QDX' })).toBeVisible();
   await expect(page.getByLabel('Message')).toHaveValue('');
-  errors.expectNone();
 });
 
 test('consent, form and selector pages pass the accessibility checks', async ({ page }) => {

@@ -3,10 +3,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { routeTable, type QuilloRoute } from '@/quillo/nav/routeTable';
 import { layoutFaults } from './support/layoutFaults';
+import { keepOffline } from './support/offline';
 import { sampleReference } from './support/sampleRecords';
-import { test } from './support/pageErrors';
+import { test } from './support/appTest';
 
 test.use({ viewport: { width: 360, height: 640 }, reducedMotion: 'reduce' });
+// Documents and pictures of other sites come from stand-ins on this machine.
+test.beforeEach(async ({ context, baseURL }) => void (await keepOffline(context, new URL(baseURL!).origin)));
 
 /** The route's location, with a record of the sample data for a detail route. */
 function locationOf(route: QuilloRoute): string {
@@ -77,4 +80,150 @@ test.describe('tile labels', () => {
       await expect.poll(() => new URL(page.url()).pathname, 'a tap on the picture').not.toBe(location);
     });
   }
+});
+
+/** The box the text inside `locator` is drawn in (its line boxes, not the boxes of the elements around it). */
+async function textBox(locator: Locator) {
+  return locator.evaluate((element) => {
+    const lines: DOMRect[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      lines.push(...[...range.getClientRects()].filter((line) => line.width > 0));
+    }
+    return {
+      left: Math.min(...lines.map((line) => line.left)),
+      top: Math.min(...lines.map((line) => line.top)),
+      right: Math.max(...lines.map((line) => line.right)),
+      bottom: Math.max(...lines.map((line) => line.bottom)),
+      lines: new Set(lines.map((line) => Math.round(line.top))).size,
+    };
+  });
+}
+
+test.describe('women and children desk selector', () => {
+  const deskLabel = 'Women and Children Protection Center';
+
+  test('its message keeps to the foot of the screen, with "Continue" and the drop-down whole above it', async ({ page }) => {
+    const layer = await openSettled(page, '/e90VAWCselect', 'e90VAWCselect');
+    const proceed = layer.getByRole('button', { name: 'Continue' });
+    await proceed.scrollIntoViewIfNeeded();
+    await proceed.click();
+    await expect(layer.getByRole('status')).toHaveText(`Please select ${deskLabel}`);
+    await expect(proceed).toBeInViewport({ ratio: 1 });
+    await expect(layer.getByLabel(deskLabel)).toBeInViewport({ ratio: 1 });
+    expect(await layoutFaults(layer)).toEqual([]);
+  });
+
+  test('its drop-down label reads in full inside the field, at rest and shrunk above a choice', async ({ page }) => {
+    const layer = await openSettled(page, '/e90VAWCselect', 'e90VAWCselect');
+    const select = layer.getByLabel(deskLabel);
+    const field = select.locator('..');
+    const label = field.getByText(deskLabel, { exact: true });
+    const inField = async () => {
+      const [text, box, icon] = await Promise.all([textBox(label), boxOf(field), boxOf(field.locator('svg'))]);
+      expect(text.left).toBeGreaterThanOrEqual(box.x);
+      expect(text.right).toBeLessThanOrEqual(icon.x);
+      expect(text.top).toBeGreaterThanOrEqual(box.y);
+      expect(text.bottom).toBeLessThanOrEqual(box.y + box.height);
+      return text.lines;
+    };
+    expect(await inField()).toBeLessThanOrEqual(2);
+    await select.selectOption({ label: 'Tesmoor QDX' });
+    await expect(select).toHaveValue('2');
+    await expect.poll(async () => (await textBox(label)).top - (await boxOf(field)).y).toBeLessThan(12);
+    expect(await inField()).toBe(1);
+    expect(await layoutFaults(layer)).toEqual([]);
+  });
+});
+
+test.describe('service form texts', () => {
+  for (const [location, route] of [
+    ['/e98Recruitment', 'e98Recruitment'],
+    ['/e5Couselling', 'e5Couselling'],
+  ] as const) {
+    test(`the introduction of ${route} ends in the empty line its text ends with`, async ({ page }) => {
+      const layer = await openSettled(page, location, route);
+      const intro = layer.locator('p').filter({ hasText: /\n$/ });
+      await expect(intro).toHaveCount(1);
+      const [text, box] = await Promise.all([textBox(intro), boxOf(intro)]);
+      const lineHeight = await intro.evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize) * 1.1);
+      expect(box.y + box.height - text.bottom).toBeGreaterThan(lineHeight);
+    });
+  }
+
+  test('"e-Human Rights Query" takes one line, 16 clear of the back arrow', async ({ page }) => {
+    const layer = await openSettled(page, '/e6HumanRightsQuery', 'e6HumanRightsQuery');
+    const title = layer.getByRole('heading', { level: 1, name: 'e-Human Rights Query' });
+    const [text, back] = await Promise.all([textBox(title), boxOf(layer.getByRole('button', { name: 'Back', exact: true }))]);
+    expect(text.lines).toBe(1);
+    expect(text.left).toBeGreaterThanOrEqual(Math.min(back.x + back.width, 56) + 16 - 1);
+  });
+});
+
+test.describe('tourist destination detail', () => {
+  const location = `/touristDestinationDetails?${new URLSearchParams({ fromGalleryTD: 'qC6nCRUikQMu3EEldT1O' })}`;
+
+  test('the name row opens the gallery from anywhere but its collapse mark: the gap before it, the strips by the name', async ({ page }) => {
+    const layer = await openSettled(page, location, 'TouristDestinationDetails');
+    const name = layer.getByRole('heading', { level: 2 });
+    const [row, text, close] = await Promise.all([boxOf(name.locator('..')), textBox(name), boxOf(layer.getByRole('button', { name: 'Close' }))]);
+    expect(row.height - (text.bottom - text.top), 'strips above and below the name').toBeGreaterThan(4);
+    const points = [
+      { place: 'the gap before the collapse mark', x: close.x - 8, y: row.y + row.height / 2 },
+      { place: 'the strip above the name', x: text.left + 10, y: row.y + 1 },
+      { place: 'the strip below the name', x: text.left + 10, y: row.y + row.height - 1 },
+    ];
+    for (const { place, x, y } of points) {
+      await openSettled(page, location, 'TouristDestinationDetails');
+      await page.touchscreen.tap(x, y);
+      await expect(page, place).toHaveURL(/\/touristDestinationGallery$/);
+    }
+  });
+
+  test('"Navigate to location" keeps its icon 8 from its label', async ({ page }) => {
+    const layer = await openSettled(page, location, 'TouristDestinationDetails');
+    const button = layer.getByRole('button', { name: 'Navigate to location' });
+    const [icon, label] = await Promise.all([boxOf(button.locator('svg')), textBox(button.getByText('Navigate to location'))]);
+    expect(label.left - (icon.x + icon.width)).toBeGreaterThanOrEqual(8);
+  });
+});
+
+test.describe('full-screen picture', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('flies as one opaque copy while the page’s own picture is hidden, over a linear fade', async ({ page }) => {
+    const layer = await openSettled(page, '/crimepreventiontips', 'Crimepreventiontips');
+    // Flights and fades at a tenth of their speed, so each stage can be looked at.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    const source = layer.locator('[data-hero-tag]').first();
+    const copy = page.locator('body > img[aria-hidden="true"]');
+    const opacityUp = () =>
+      copy.evaluate((element) => {
+        let product = 1;
+        for (let at: Element | null = element; at; at = at.parentElement) product *= Number(getComputedStyle(at).opacity);
+        return product;
+      });
+
+    await layer.getByRole('button', { name: /full screen$/ }).first().click();
+    const view = page.getByRole('dialog');
+    await expect(copy).toHaveCount(1);
+    expect(await opacityUp()).toBe(1);
+    await expect(source).toHaveCSS('visibility', 'hidden');
+    await expect(view).toHaveCSS('animation-timing-function', 'linear');
+    await expect(copy).toHaveCount(0);
+    await expect(view.getByRole('img')).toHaveCSS('visibility', 'visible');
+    await expect(source).toHaveCSS('visibility', 'hidden');
+
+    await view.getByRole('button', { name: 'Close' }).click();
+    await expect(copy).toHaveCount(1);
+    expect(await opacityUp()).toBe(1);
+    await expect(source).toHaveCSS('visibility', 'hidden');
+    await expect(copy).toHaveCount(0);
+    await expect(source).toHaveCSS('visibility', 'visible');
+    await expect(view).toHaveCount(0);
+  });
 });

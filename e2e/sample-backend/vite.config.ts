@@ -1,14 +1,18 @@
 // Test-only build of the whole app whose bundled sample backend the checks can reach: it can be
-// changed while a page is open, and filled with a large generated directory. Never shipped.
+// changed while a page is open, and filled with a large generated directory. Never shipped. It runs under
+// the app's own Content Security Policy, so records that point elsewhere meet what the phone would.
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { contentSecurityPolicyPlugin } from '../../scripts/vite/contentSecurityPolicy';
+import { framedUrls } from '../../scripts/vite/framedPages';
+import { insertedStyles } from '../../scripts/vite/insertedStyles';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
   root: here('../..'),
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin({ framedUrls, insertedStyles })],
   resolve: {
     alias: [
       { find: /^@\/backend\/sample\/loadSampleDatabase$/, replacement: here('./loadSampleDatabase.ts') },

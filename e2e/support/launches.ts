@@ -1,7 +1,7 @@
 // Watches the URIs the app hands to the phone. The web build lets every URI out through window.open, so an
 // init script that replaces window.open sees each one (tel:, sms:, mailto:, geo:, web pages) without
 // anything being opened.
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 declare global {
   interface Window {
@@ -32,11 +32,3 @@ export async function expectLaunched(page: Page, expected: string | RegExp): Pro
   if (typeof expected === 'string') await last.toBe(expected);
   else await last.toMatch(expected);
 }
-
-/** A test whose page records its launches: `test('…', async ({ page, launches }) => …)`. */
-export const test = base.extend<{ launches: { all(): Promise<string[]>; expectLast(uri: string | RegExp): Promise<void> } }>({
-  launches: async ({ page }, provide) => {
-    await recordLaunches(page);
-    await provide({ all: () => readLaunches(page), expectLast: (uri) => expectLaunched(page, uri) });
-  },
-});

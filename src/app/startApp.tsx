@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { initFirebase } from '@/backend/firebase/initFirebase';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { endLaunchScreen } from '@/platform/launchScreen';
+import { keepAppInItsWindow } from '@/platform/navigationGuard';
 import { AppStateProvider, QuilloAppState } from '@/quillo/model/appState';
 import { homeRouteName, routeTable } from '@/quillo/nav/routeTable';
 import { appPages } from './createRouter';
@@ -16,6 +17,7 @@ export const startupStepLimitMs = 15_000;
 
 /** Opens the app in the container; gives its root view, so whoever started it can also take it down. */
 export async function startApp(container: HTMLElement): Promise<Root> {
+  keepAppInItsWindow();
   // Loading ahead only: the SQLite engine downloads, compiles and starts while the steps below run in order.
   SQLiteManager.prepareEngine();
   // The code of the page the app opens on loads beside the steps, so the root view's first frame has it.

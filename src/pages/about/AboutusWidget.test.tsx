@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderPage } from '@/pages/shared/testPageHost';
+import { renderPage } from '@/test/pageHost';
 import { pages } from './aboutFamily';
 
 vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});

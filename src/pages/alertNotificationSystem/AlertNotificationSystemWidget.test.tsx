@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderPage } from '@/pages/shared/pageTesting';
+import { renderPage } from '@/test/pageHost';
 import { launchURL } from '@/quillo/util/launch';
 import { settings } from '@/settings/settings';
 import { AlertNotificationSystemWidget } from './AlertNotificationSystemWidget';

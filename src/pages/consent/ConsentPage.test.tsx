@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { QuilloParameters } from '@/quillo/nav/parameters';
 import { launchURL } from '@/quillo/util/launch';
 import { settings } from '@/settings/settings';
-import { renderPage } from '@/test/renderPage';
+import { renderPage } from '@/test/pageHost';
 import { E8ithelpdeskdisclaimerWidget, FeedbackdisclaimerWidget, pages } from './consentFamily';
 
 vi.mock('@/quillo/util/launch', async (importOriginal) => ({

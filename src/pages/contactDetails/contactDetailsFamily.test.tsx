@@ -8,7 +8,7 @@ import type { Subscribe } from '@/backend/schema/streams';
 import { openUri } from '@/platform/urlLauncher';
 import { launchMap } from '@/quillo/util/launch';
 import { LatLng } from '@/quillo/values/latLng';
-import { renderBuiltPage, renderPage } from '@/pages/shared/pageTesting';
+import { renderBuiltPage, renderPage } from '@/test/pageHost';
 import { ContactDetailPage } from './ContactDetailPage';
 import { ContactDetailsModel, ContactDetailsWidget, LGUsDetailsWidget, MedicalContactDetailsWidget } from './contactDetailsFamily';
 

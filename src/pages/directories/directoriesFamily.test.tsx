@@ -1,11 +1,11 @@
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { QuilloAppState } from '@/quillo/model/appState';
 import { setDatabase } from '@/backend/db/database';
 import { createSampleDatabase, type SampleDatabase } from '@/backend/sample/sampleDatabase';
-import { NavigatorContext, type QuilloNavigator } from '@/quillo/nav/navigator';
 import * as directoryPages from './directoriesFamily';
 import { withPhoneHeightScrollBoxes } from '@/test/layout';
+import { renderPage, type RecordingNavigator } from '@/test/pageHost';
 
 withPhoneHeightScrollBoxes();
 
@@ -33,24 +33,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function fakeNavigator(): QuilloNavigator {
-  return { pushNamed: vi.fn(), pop: vi.fn(), canPop: () => true, go: vi.fn(), pushOverlay: vi.fn() };
-}
-
-function renderPage(View: ComponentType, navigator = fakeNavigator()) {
-  const view = render(
-    <NavigatorContext.Provider value={navigator}>
-      <View />
-    </NavigatorContext.Provider>,
-  );
-  return { ...view, navigator, page: within(view.container) };
+function renderDirectory(View: ComponentType) {
+  const view = renderPage(<View />);
+  return { ...view, page: within(view.container) };
 }
 
 /** Lets the query's first delivery (and any later one) arrive. */
 const deliver = () => act(() => vi.advanceTimersByTime(0));
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-type Page = ReturnType<typeof renderPage>['page'];
+type Page = ReturnType<typeof renderDirectory>['page'];
 const field = (page: Page) => page.getByRole('combobox', { name: 'Search' });
 const type = (page: Page, text: string) => fireEvent.change(field(page), { target: { value: text } });
 const rowNames = (page: Page) => page.queryAllByRole('listitem').map((row) => row.textContent);
@@ -60,14 +52,14 @@ const clear = (page: Page) => act(async () => fireEvent.click(page.getByRole('bu
 const shownList = (page: Page) => page.getByRole('list').getAttribute('aria-label');
 
 async function openKsgDirectory() {
-  const rendered = renderPage(directoryPages.KSGDirectoryWidget);
+  const rendered = renderDirectory(directoryPages.KSGDirectoryWidget);
   await deliver();
   return rendered;
 }
 
 describe('a directory list page', () => {
   it('shows the spinner alone until the first delivery, then every contact by name, as text', async () => {
-    const { page } = renderPage(directoryPages.KSGDirectoryWidget);
+    const { page } = renderDirectory(directoryPages.KSGDirectoryWidget);
     expect(page.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     expect(page.queryByRole('heading')).toBeNull();
 
@@ -82,7 +74,7 @@ describe('a directory list page', () => {
 
   it('opens on its full list whatever another page left in the shared flag', async () => {
     appState.directorySearchActive = true;
-    const { page } = renderPage(directoryPages.BFPDirectoryWidget);
+    const { page } = renderDirectory(directoryPages.BFPDirectoryWidget);
     await deliver();
     expect(appState.directorySearchActive).toBe(false);
     expect(shownList(page)).toBe('BFP Directory');
@@ -174,7 +166,7 @@ describe('a directory list page', () => {
 
   it('lets a newer search on another list page replace one still pending', async () => {
     const first = await openKsgDirectory();
-    const second = renderPage(directoryPages.ExpresswaydirectoryWidget);
+    const second = renderDirectory(directoryPages.ExpresswaydirectoryWidget);
     await deliver();
     type(first.page, 'Abra');
     await wait(1000);
@@ -196,7 +188,7 @@ describe('a directory list page', () => {
   });
 
   it('counts the loaded records on the expressway page, before and after a search', async () => {
-    const { page } = renderPage(directoryPages.ExpresswaydirectoryWidget);
+    const { page } = renderDirectory(directoryPages.ExpresswaydirectoryWidget);
     await deliver();
     expect(count(page)).toBe('5');
     type(page, 'zzzzzz');
@@ -207,7 +199,7 @@ describe('a directory list page', () => {
 });
 
 describe('a row tap', () => {
-  const record = (navigator: QuilloNavigator) => vi.mocked(navigator.pushNamed).mock.calls[0]?.[1]?.extra;
+  const record = (navigator: RecordingNavigator) => navigator.pushNamed.mock.calls[0]?.[1]?.extra;
 
   it.each([
     ['KSGDirectoryWidget', 'ContactDetails', 'contactDetails'],
@@ -217,7 +209,7 @@ describe('a row tap', () => {
     ['MDRRMODirectoryWidget', 'MDRRMODetails', 'contactDetailMDRRMO'],
     ['ExpresswaydirectoryWidget', 'expresswaydetails', 'contactDetailexpressway'],
   ] as const)('on %s pushes %s with the reference text and the record under %s', async (view, route, parameter) => {
-    const { page, navigator } = renderPage(directoryPages[view]);
+    const { page, navigator } = renderDirectory(directoryPages[view]);
     await deliver();
     fireEvent.click(page.getByRole('button', { name: 'Abra Station' }));
     expect(navigator.pushNamed).toHaveBeenCalledExactlyOnceWith(route, {
@@ -228,7 +220,7 @@ describe('a row tap', () => {
   });
 
   it('on the medical page hands over the reference text alone, from either list', async () => {
-    const { page, navigator } = renderPage(directoryPages.MedicalDirectoryWidget);
+    const { page, navigator } = renderDirectory(directoryPages.MedicalDirectoryWidget);
     await deliver();
     fireEvent.click(page.getByRole('button', { name: 'Abra Station' }));
     type(page, 'Abra');

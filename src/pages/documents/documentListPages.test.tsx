@@ -4,7 +4,7 @@ import { setDatabase } from '@/backend/db/database';
 import { createSampleDatabase, type SampleDatabase } from '@/backend/sample/sampleDatabase';
 import type { Query } from '@/backend/db/query';
 import { launchWebAddress } from '@/quillo/util/launch';
-import { renderWithNavigator } from '@/test/pageHost';
+import { renderPage } from '@/test/pageHost';
 import { A95DowloadableModel, A96eReviewerWidget, A95DowloadableWidget } from './documentListPages';
 import { withPhoneHeightScrollBoxes } from '@/test/layout';
 
@@ -60,7 +60,7 @@ const type = (text: string) => fireEvent.change(field(), { target: { value: text
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function openDownloadable() {
-  renderWithNavigator(<A95DowloadableWidget />);
+  renderPage(<A95DowloadableWidget />);
   expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
   await wait(0);
   expect(screen.getByRole('heading', { name: 'Downloadable' })).toBeInTheDocument();
@@ -135,7 +135,7 @@ it('a row opens its document as a web address; a failure is logged and the page 
 
 it('a search falling due after the page closed changes nothing', async () => {
   const readAll = watchReads('Reviewer');
-  const { unmount } = renderWithNavigator(<A96eReviewerWidget />);
+  const { unmount } = renderPage(<A96eReviewerWidget />);
   await wait(0);
   expect(screen.getByRole('heading', { name: 'e-Library' })).toBeInTheDocument();
   type('promotion');

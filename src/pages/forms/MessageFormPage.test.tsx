@@ -3,7 +3,7 @@ import { openUri } from '@/platform/urlLauncher';
 import { getCurrentUserLocation, launchURL } from '@/quillo/util/launch';
 import { LatLng } from '@/quillo/values/latLng';
 import { settings } from '@/settings/settings';
-import { renderPage } from '@/test/renderPage';
+import { renderPage } from '@/test/pageHost';
 import { E1CommendaCOPWidget, E2VessaWidget, E98RecruitmentWidget, FeedbackformWidget } from './formsFamily';
 
 vi.mock('@/platform/urlLauncher', () => ({ openUri: vi.fn(async () => {}) }));

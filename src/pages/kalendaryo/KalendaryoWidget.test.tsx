@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { setDatabase } from '@/backend/db/database';
 import { unavailableDatabase } from '@/backend/db/unavailableDatabase';
 import { createSampleDatabase, type SampleDatabase } from '@/backend/sample/sampleDatabase';
-import { renderPage } from '@/pages/shared/testPageHost';
+import { renderPage } from '@/test/pageHost';
 import { pages } from './kalendaryoFamily';
 
 let mounts = 0;

@@ -4,7 +4,7 @@ import type { MockInstance } from 'vitest';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
 import { openUri } from '@/platform/urlLauncher';
-import { renderBuiltPage } from '@/pages/shared/pageTesting';
+import { renderBuiltPage } from '@/test/pageHost';
 import { launchMap } from '@/quillo/util/launch';
 import { settings } from '@/settings/settings';
 import { pages } from './localDirectoryFamily';

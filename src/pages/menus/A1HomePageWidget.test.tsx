@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorContext, type QuilloNavigator } from '@/quillo/nav/navigator';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { lockOrientationportrait } from '@/quillo/util/launch';
+import { renderPage } from '@/test/pageHost';
 import { spokenLabel } from './MenuTile';
 import { A1HomePageWidget } from './A1HomePageWidget';
 import { homeTiles } from './homeDefinition';
@@ -10,15 +10,8 @@ vi.mock('@/quillo/util/launch', async (importOriginal) => ({
   lockOrientationportrait: vi.fn(),
 }));
 
-function renderHome() {
-  const navigator: QuilloNavigator = { pushNamed: vi.fn(), pop: vi.fn(), canPop: () => false, go: vi.fn(), pushOverlay: vi.fn() };
-  const view = render(
-    <NavigatorContext.Provider value={navigator}>
-      <A1HomePageWidget />
-    </NavigatorContext.Provider>,
-  );
-  return { ...view, navigator };
-}
+// Home is the root page: nothing lies beneath it.
+const renderHome = () => renderPage(<A1HomePageWidget />, { beneath: false });
 
 function setWidth(width: number) {
   act(() => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { NavigatorContext, type QuilloNavigator } from '@/quillo/nav/navigator';
 import { pageViewOf } from '@/quillo/nav/routeTable';
 import { launchURL } from '@/quillo/util/launch';
 import { settings } from '@/settings/settings';
+import { renderPage } from '@/test/pageHost';
 import { menuDefinitions } from './menuDefinitions';
 import { spokenLabel } from './MenuTile';
 import * as menuPages from './menuPages';
@@ -15,20 +15,8 @@ vi.mock('@/quillo/util/launch', async (importOriginal) => ({
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-function renderPage(View: ComponentType, { canPop = true } = {}) {
-  const navigator: QuilloNavigator = {
-    pushNamed: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => canPop,
-    go: vi.fn(),
-    pushOverlay: vi.fn(),
-  };
-  const view = render(
-    <NavigatorContext.Provider value={navigator}>
-      <View />
-    </NavigatorContext.Provider>,
-  );
-  return { ...view, navigator };
+function renderMenu(View: ComponentType, { canPop = true } = {}) {
+  return renderPage(<View />, { beneath: canPop });
 }
 
 // Lets the press handlers' promises settle.
@@ -36,7 +24,7 @@ const settle = () => act(async () => {});
 
 describe.each(menuDefinitions.map((menu) => [pageViewOf(menu.route), menu] as const))('%s', (pageView, menu) => {
   it('shows its title and every tile with its exact label, in order', () => {
-    renderPage(menuPages[pageView]);
+    renderMenu(menuPages[pageView]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(menu.title);
     const pictures = screen.getAllByRole('img').slice(1); // after the banner
     expect(pictures.map((picture) => picture.getAttribute('alt'))).toEqual(menu.tiles.map((tile) => spokenLabel(tile.label)));
@@ -53,7 +41,7 @@ describe('menu page frame', () => {
   });
 
   it('pushes a route tile once per tap on its picture, and nothing for a tap on its label', async () => {
-    const { navigator } = renderPage(menuPages.A6PrayWidget);
+    const { navigator } = renderMenu(menuPages.A6PrayWidget);
     fireEvent.click(screen.getByText('Kindred\nWatch', exact));
     fireEvent.click(screen.getByRole('button', { name: 'Kindred Watch' }));
     await settle();
@@ -64,7 +52,7 @@ describe('menu page frame', () => {
 
   it('hands a link tile its address from settings', async () => {
     vi.mocked(launchURL).mockResolvedValue();
-    const { navigator } = renderPage(menuPages.A6PrayWidget);
+    const { navigator } = renderMenu(menuPages.A6PrayWidget);
     fireEvent.click(screen.getByRole('button', { name: 'Bible' }));
     await settle();
     expect(launchURL).toHaveBeenCalledExactlyOnceWith(settings.links.bibleAppStoreUrl);
@@ -77,7 +65,7 @@ describe('menu page frame', () => {
   ])('leaves the page unchanged and logs one line when %s fails to launch', async (_, View, name) => {
     vi.mocked(launchURL).mockRejectedValue(new Error('Could not launch https://x.example/: no handler'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { container, navigator } = renderPage(View);
+    const { container, navigator } = renderMenu(View);
     const before = container.innerHTML;
     fireEvent.click(screen.getByRole('button', { name }));
     await settle();
@@ -88,7 +76,7 @@ describe('menu page frame', () => {
   });
 
   it('pushes the feedback consent page from its Feedback button', async () => {
-    const { navigator } = renderPage(menuPages.A6PrayWidget);
+    const { navigator } = renderMenu(menuPages.A6PrayWidget);
     fireEvent.click(screen.getByRole('button', { name: 'Feedback' }));
     await settle();
     expect(navigator.pushNamed).toHaveBeenCalledExactlyOnceWith('feedbackdisclaimer');
@@ -98,7 +86,7 @@ describe('menu page frame', () => {
     [true, 'pops'],
     [false, 'goes home'],
   ])('back with something beneath = %s: %s', async (canPop) => {
-    const { navigator } = renderPage(menuPages.A6PrayWidget, { canPop });
+    const { navigator } = renderMenu(menuPages.A6PrayWidget, { canPop });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
     if (canPop) expect(navigator.pop).toHaveBeenCalledOnce();

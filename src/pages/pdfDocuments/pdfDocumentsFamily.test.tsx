@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderPage } from '@/pages/shared/testPageHost';
+import { renderPage } from '@/test/pageHost';
 import { settings } from '@/settings/settings';
 import { pages } from './pdfDocumentsFamily';
 import type { PdfDocumentRoute } from './pdfDocumentDefinitions';

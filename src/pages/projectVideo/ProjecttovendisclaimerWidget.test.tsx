@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderPage } from '@/pages/shared/testPageHost';
+import { renderPage } from '@/test/pageHost';
 import { pages } from './projectVideoFamily';
 import { ageConfirmation, ratingNotice } from './ProjecttovendisclaimerWidget';
 

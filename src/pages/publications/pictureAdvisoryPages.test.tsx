@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setDatabase } from '@/backend/db/database';
 import { createSampleDatabase, type SampleDatabase } from '@/backend/sample/sampleDatabase';
-import { renderWithNavigator } from '@/test/pageHost';
+import { renderPage } from '@/test/pageHost';
 import { CrimepreventiontipsCopyWidget, CrimepreventiontipsWidget, CybersecurityAdvisoryWidget } from './pictureAdvisoryPages';
 import { withPhoneHeightScrollBoxes } from '@/test/layout';
 
@@ -40,14 +40,14 @@ describe.each([
   { Page: CrimepreventiontipsCopyWidget, title: 'Crime Prevention Tips', order: ['newest', 'middle', 'old'] },
 ])('$Page.name', ({ Page, title, order }) => {
   it(`shows "${title}" and the posters in its order`, async () => {
-    renderWithNavigator(<Page />);
+    renderPage(<Page />);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(await posters()).toEqual(order.map((name) => `https://pictures.example/${name}.png`));
   });
 });
 
 it('shows the spinner until the collection arrives, then follows it live', async () => {
-  renderWithNavigator(<CrimepreventiontipsWidget />);
+  renderPage(<CrimepreventiontipsWidget />);
   expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
   expect(await posters()).toHaveLength(2);
   expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
@@ -60,7 +60,7 @@ it('shows the spinner until the collection arrives, then follows it live', async
 
 it('an empty collection shows no item and no message', async () => {
   setDatabase(createSampleDatabase({}));
-  renderWithNavigator(<CybersecurityAdvisoryWidget />);
+  renderPage(<CybersecurityAdvisoryWidget />);
   const list = await screen.findByRole('list');
   expect(within(list).queryAllByRole('listitem')).toEqual([]);
   expect(list).toHaveTextContent(/^$/);
@@ -68,7 +68,7 @@ it('an empty collection shows no item and no message', async () => {
 });
 
 it('a poster opens full screen with its own link as the flight tag, and closes again', async () => {
-  renderWithNavigator(<CrimepreventiontipsWidget />);
+  renderPage(<CrimepreventiontipsWidget />);
   await posters();
   await userEvent.click(screen.getByRole('button', { name: 'Show Crime prevention tip 2 full screen' }));
   const view = await screen.findByRole('dialog');
@@ -80,7 +80,7 @@ it('a poster opens full screen with its own link as the flight tag, and closes a
 });
 
 it('a tap in the space around a poster opens nothing', async () => {
-  renderWithNavigator(<CrimepreventiontipsWidget />);
+  renderPage(<CrimepreventiontipsWidget />);
   await posters();
   const item = screen.getAllByRole('listitem')[0]!;
   await userEvent.click(item.firstElementChild!);
@@ -89,7 +89,7 @@ it('a tap in the space around a poster opens nothing', async () => {
 
 it('a record without a picture link shows a picture that cannot be opened', async () => {
   setDatabase(createSampleDatabase({ Crimepreventiontips: { bare: {} } }));
-  renderWithNavigator(<CrimepreventiontipsWidget />);
+  renderPage(<CrimepreventiontipsWidget />);
   const poster = await screen.findByRole('button', { name: 'Show Crime prevention tip 1 full screen' });
   expect(poster).toBeDisabled();
 });

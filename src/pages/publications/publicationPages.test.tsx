@@ -4,7 +4,7 @@ import { setDatabase } from '@/backend/db/database';
 import { createSampleDatabase, sampleSnapshot } from '@/backend/sample/sampleDatabase';
 import { PublicationsRecord } from '@/backend/schema/records';
 import { shareText } from '@/platform/share';
-import { renderWithNavigator } from '@/test/pageHost';
+import { renderPage } from '@/test/pageHost';
 import { missingTextPlaceholder, RDaccomplishmentdetailsWidget, RDaccomplishmentWidget } from './publicationPages';
 import { withPhoneHeightScrollBoxes } from '@/test/layout';
 
@@ -29,7 +29,7 @@ beforeEach(() => {
 describe('publication list', () => {
   it('opens the detail page with the record in memory and its reference in the location', async () => {
     setDatabase(createSampleDatabase({ Publications: { p1: full, p2: { ...full, Title: '' } } }));
-    const { navigator } = renderWithNavigator(<RDaccomplishmentWidget />);
+    const { navigator } = renderPage(<RDaccomplishmentWidget />);
     expect(screen.getByRole('heading', { name: 'Accomplishments' })).toBeInTheDocument();
 
     await userEvent.click(await screen.findByRole('button', { name: 'Coastal Clean-up' }));
@@ -50,7 +50,7 @@ describe('publication detail', () => {
     { case: 'an empty title and no text', record: publication({ ...full, Title: '', Context: '' }), title: missingTextPlaceholder, text: missingTextPlaceholder },
     { case: 'a whole record', record: publication(full), title: 'Coastal Clean-up', text: 'First line.\nSecond line.' },
   ])('with $case shows "$title"', ({ record, title, text }) => {
-    renderWithNavigator(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={record} />);
+    renderPage(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={record} />);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(title);
     // Cloud text is shown as text, with its line breaks.
     expect(screen.getByText((_, element) => element?.tagName === 'P' && element.textContent === text)).toBeInTheDocument();
@@ -58,13 +58,13 @@ describe('publication detail', () => {
   });
 
   it('shows markup in cloud text as text', () => {
-    renderWithNavigator(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={publication({ ...full, Context: '<b>bold</b>' })} />);
+    renderPage(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={publication({ ...full, Context: '<b>bold</b>' })} />);
     expect(screen.getByText('<b>bold</b>')).toBeInTheDocument();
     expect(document.querySelector('b')).toBeNull();
   });
 
   it('hands the link text to the share sheet, anchored at the share mark and its end space', async () => {
-    renderWithNavigator(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={publication(full)} />);
+    renderPage(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={publication(full)} />);
     const control = screen.getByRole('button', { name: 'Share' }).parentElement!;
     vi.spyOn(control, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
     vi.spyOn(control, 'getBoundingClientRect').mockReturnValue({ left: 348, top: 460, width: 44, height: 24 } as DOMRect);
@@ -73,7 +73,7 @@ describe('publication detail', () => {
   });
 
   it('shares without an anchor when the share mark has no box', async () => {
-    renderWithNavigator(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={publication(full)} />);
+    renderPage(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={publication(full)} />);
     // jsdom lays nothing out.
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(shareText).toHaveBeenCalledWith('https://news.example/cleanup', undefined);
@@ -82,7 +82,7 @@ describe('publication detail', () => {
   it('without a share sheet logs one line and shows nothing', async () => {
     vi.mocked(shareText).mockRejectedValue(new Error('Share API not available in this browser'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    renderWithNavigator(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={publication(full)} />);
+    renderPage(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={publication(full)} />);
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     await vi.waitFor(() => expect(warn).toHaveBeenCalledOnce());
     expect(String(warn.mock.calls[0]![0])).toContain('Share API not available');
@@ -94,14 +94,14 @@ describe('publication detail', () => {
     { pageBeneath: true, expected: 'pop' },
     { pageBeneath: false, expected: 'home' },
   ])('the collapse mark goes back, or home with nothing beneath (page beneath: $pageBeneath)', async ({ pageBeneath, expected }) => {
-    const { navigator } = renderWithNavigator(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={publication(full)} />, { pageBeneath });
+    const { navigator } = renderPage(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={publication(full)} />, { beneath: pageBeneath });
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     if (expected === 'pop') expect(navigator.pop).toHaveBeenCalledOnce();
     else expect(navigator.go).toHaveBeenCalledWith('/');
   });
 
   it('the picture opens full screen, flying from the picture tagged with its address', async () => {
-    renderWithNavigator(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={publication(full)} />);
+    renderPage(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={publication(full)} />);
     await userEvent.click(screen.getByRole('button', { name: 'Show Coastal Clean-up full screen' }));
     const view = await screen.findByRole('dialog');
     expect(within(view).getByRole('img')).toHaveAttribute('src', full.image);
@@ -109,7 +109,7 @@ describe('publication detail', () => {
   });
 
   it('without a record offers no share and no picture to open', () => {
-    renderWithNavigator(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={null} />);
+    renderPage(<RDaccomplishmentdetailsWidget fromNewsandUpdatesList={null} />);
     expect(screen.queryByRole('button', { name: 'Share' })).not.toBeInTheDocument();
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { sampleSnapshot } from '@/backend/sample/sampleDatabase';
 import { PublicationsRecord } from '@/backend/schema/records';
 import { QuilloParameters } from '@/quillo/nav/parameters';
-import { renderWithNavigator } from '@/test/pageHost';
+import { renderPage } from '@/test/pageHost';
 import { pages } from './publicationsFamily';
 
 const handedOver = (extra: unknown) =>
@@ -12,6 +12,6 @@ it.each([
   { case: 'a publication record', extra: PublicationsRecord.fromSnapshot(sampleSnapshot('Publications/p1', { Title: 'Handed over' })), title: 'Handed over' },
   { case: 'an object of another kind', extra: { Title: 'Not a record' }, title: '.......' },
 ])('the detail page takes $case as its record only when it is one', ({ extra, title }) => {
-  renderWithNavigator(pages.RDaccomplishmentdetails!(handedOver(extra)));
+  renderPage(pages.RDaccomplishmentdetails!(handedOver(extra)));
   expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(title);
 });

@@ -6,7 +6,7 @@ import { createSampleDatabase, sampleSnapshot, type SampleDatabase } from '@/bac
 import { TouristDestinationRecord } from '@/backend/schema/records';
 import { launchMap } from '@/quillo/util/launch';
 import { LatLng } from '@/quillo/values/latLng';
-import { renderWithNavigator } from '@/test/pageHost';
+import { renderPage } from '@/test/pageHost';
 import { TouristDestinationDetailsWidget, TouristDestinationGalleryCopyWidget, TouristDestinationGalleryWidget } from './touristPages';
 import { withPhoneHeightScrollBoxes } from '@/test/layout';
 
@@ -34,7 +34,7 @@ describe('gallery', () => {
   it('hands the place to the map and ignores presses until the hand-off is done', async () => {
     let done = () => {};
     vi.mocked(launchMap).mockReturnValue(new Promise<void>((resolve) => (done = resolve)));
-    renderWithNavigator(<TouristDestinationGalleryWidget />);
+    renderPage(<TouristDestinationGalleryWidget />);
     const [first] = await screen.findAllByRole('button', { name: 'Navigate to location' });
     await userEvent.click(first!);
     await userEvent.click(screen.getAllByRole('button', { busy: true })[0]!);
@@ -47,7 +47,7 @@ describe('gallery', () => {
 
   it('sends a place without a position to latitude 0, longitude 0, saying so in the log', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    renderWithNavigator(<TouristDestinationGalleryWidget />);
+    renderPage(<TouristDestinationGalleryWidget />);
     const buttons = await screen.findAllByRole('button', { name: 'Navigate to location' });
     await userEvent.click(buttons[1]!);
     expect(launchMap).toHaveBeenCalledWith('', { location: new LatLng(0, 0) });
@@ -56,7 +56,7 @@ describe('gallery', () => {
   });
 
   it('lets only the button act, and shows a new destination without reopening', async () => {
-    const { navigator } = renderWithNavigator(<TouristDestinationGalleryWidget />);
+    const { navigator } = renderPage(<TouristDestinationGalleryWidget />);
     await screen.findAllByRole('button', { name: 'Navigate to location' });
     await userEvent.click(screen.getByText('Arnhale Falls'));
     await userEvent.click(screen.getByRole('img', { name: 'Arnhale Falls' }));
@@ -69,7 +69,7 @@ describe('gallery', () => {
 });
 
 it('the copy opens the detail page with the record, and has no map button', async () => {
-  const { navigator } = renderWithNavigator(<TouristDestinationGalleryCopyWidget />);
+  const { navigator } = renderPage(<TouristDestinationGalleryCopyWidget />);
   await userEvent.click(await screen.findByRole('button', { name: 'Kestrel Bay' }));
   expect(navigator.pushNamed).toHaveBeenCalledWith('TouristDestinationDetails', {
     queryParameters: { fromGalleryTD: 'shore' },
@@ -81,7 +81,7 @@ it('the copy opens the detail page with the record, and has no map button', asyn
 describe('detail', () => {
   it('shows the place, opens a new gallery from its name, and hands the place to the map without waiting', async () => {
     vi.mocked(launchMap).mockReturnValue(new Promise<void>(() => {}));
-    const { navigator } = renderWithNavigator(<TouristDestinationDetailsWidget fromGalleryTD={destination(falls)} />);
+    const { navigator } = renderPage(<TouristDestinationDetailsWidget fromGalleryTD={destination(falls)} />);
     expect(screen.getByText('A waterfall.')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Arnhale Falls' }));
@@ -96,7 +96,7 @@ describe('detail', () => {
   it('a failed hand-off is logged and the page stays', async () => {
     vi.mocked(launchMap).mockRejectedValue(new Error('No map app installed'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    renderWithNavigator(<TouristDestinationDetailsWidget fromGalleryTD={destination(falls)} />);
+    renderPage(<TouristDestinationDetailsWidget fromGalleryTD={destination(falls)} />);
     await userEvent.click(screen.getByRole('button', { name: 'Navigate to location' }));
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('No map app installed')));
     expect(screen.getByText('A waterfall.')).toBeInTheDocument();
@@ -104,13 +104,13 @@ describe('detail', () => {
   });
 
   it('with nothing beneath, the collapse mark goes home', async () => {
-    const { navigator } = renderWithNavigator(<TouristDestinationDetailsWidget fromGalleryTD={destination(falls)} />, { pageBeneath: false });
+    const { navigator } = renderPage(<TouristDestinationDetailsWidget fromGalleryTD={destination(falls)} />, { beneath: false });
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(navigator.go).toHaveBeenCalledWith('/');
   });
 
   it('without a record shows empty texts and no map button', () => {
-    renderWithNavigator(<TouristDestinationDetailsWidget fromGalleryTD={null} />);
+    renderPage(<TouristDestinationDetailsWidget fromGalleryTD={null} />);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(/^$/);
     expect(screen.queryByRole('button', { name: 'Navigate to location' })).not.toBeInTheDocument();
   });

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderPage } from '@/pages/shared/testPageHost';
+import { renderPage } from '@/test/pageHost';
 import { settings } from '@/settings/settings';
 import { pages } from './webToolsFamily';
 import type { WebToolRoute } from './webToolDefinitions';

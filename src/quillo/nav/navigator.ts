@@ -1,6 +1,6 @@
 // The app's navigator: what pages use to move between pages. The page-stack host provides it.
 import { createContext, useContext, type ReactNode } from 'react';
-import type { RouteName, RouteParamName, RouteParamValue } from './routeTable';
+import type { RouteName, RouteParamName, RouteParamValue, RoutePath } from './routeTable';
 
 /** A push as the page stack takes it, for any table of routes. */
 export interface StackPushOptions {
@@ -26,8 +26,9 @@ export interface OverlayOptions {
 }
 
 /** The navigator of the page stack, which knows routes only by their texts. */
-export interface StackNavigator extends Omit<QuilloNavigator, 'pushNamed'> {
+export interface StackNavigator extends Omit<QuilloNavigator, 'pushNamed' | 'go'> {
   pushNamed(name: string, options?: StackPushOptions): void;
+  go(location: string): void;
 }
 
 export interface QuilloNavigator {
@@ -38,7 +39,7 @@ export interface QuilloNavigator {
   /** True when a page or overlay lies beneath the top one. */
   canPop(): boolean;
   /** Replace the whole stack with the page at this location. */
-  go(location: string): void;
+  go(location: RoutePath): void;
   /** Push an unnamed, non-opaque page over the current one; the location does not change. */
   pushOverlay(render: (close: () => void) => ReactNode, options?: OverlayOptions): void;
 }

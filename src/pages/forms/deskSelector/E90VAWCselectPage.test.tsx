@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderPage } from '@/test/renderPage';
-import { messageForm } from '../messageForms';
+import { renderPage } from '@/test/pageHost';
+import { messageForm } from '@/pages/forms/messageForms';
 import { deskOptions, E90VAWCselectWidget } from './E90VAWCselectPage';
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
@@ -37,7 +37,15 @@ describe('desk selector', () => {
 
   it('opens each option’s own form, whose title is the option', async () => {
     const { navigator } = renderPage(<E90VAWCselectWidget />);
-    for (const { option, route } of deskOptions) {
+    const desks = [
+      ['Dovrin QDX', 'e92VAWCDovrin'],
+      ['Halvek QDX', 'e93VAWCHalvek'],
+      ['Tesmoor QDX', 'e94VAWCTesmoor'],
+      ['Brenlow QDX', 'e95VAWCBrenlow'],
+      ['Ombrey QDX', 'e96VAWCOmbrey'],
+    ] as const;
+    expect(deskOptions.map(({ option }) => option)).toEqual(desks.map(([option]) => option));
+    for (const [option, route] of desks) {
       choose(option);
       await press();
       expect(navigator.pushNamed).toHaveBeenLastCalledWith(route);

@@ -10,7 +10,7 @@ import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
 import { QuilloDropDown } from '@/quillo/widgets/QuilloDropDown';
 import { ServicePageFrame } from '@/pages/shared/ServicePageFrame';
 import { inter, readex, serviceButtonOptions } from '@/pages/shared/serviceStyles';
-import { womenChildrenDeskIntro } from '../formIntros';
+import { womenChildrenDeskIntro } from '@/pages/forms/formIntros';
 import { SnackBar, useSnackBar } from './SnackBar';
 import styles from './E90VAWCselectPage.module.css';
 
