@@ -1,6 +1,7 @@
 import type { Mock } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { openPdf, type OpenedPdf } from './pdfDocument';
+import { maxPdfBytes } from './pdfSource';
 import { QuilloPdfViewer } from './QuilloPdfViewer';
 import { clampZoom, scrollKeepingFocus } from './pinchZoom';
 
@@ -10,7 +11,7 @@ vi.mock('./pdfDocument', () => ({ openPdf: vi.fn() }));
 interface Download {
   url: string;
   signal: AbortSignal;
-  answer(status?: number): void;
+  answer(status?: number, headers?: Record<string, string>): void;
 }
 
 let downloads: Download[] = [];
@@ -23,7 +24,9 @@ let documents: FakeDocument[] = [];
 
 function fakeDocument(pageCount: number): FakeDocument {
   const document = {
-    pageSizes: Array.from({ length: pageCount }, () => ({ width: 600, height: 800 })),
+    pageCount,
+    firstPageSize: { width: 600, height: 800 },
+    pageSize: vi.fn(async () => ({ width: 600, height: 800 })),
     renderPage: vi.fn<OpenedPdf['renderPage']>(() => ({ done: new Promise(() => {}), cancel: vi.fn() })),
     destroy: vi.fn(),
   };
@@ -44,7 +47,7 @@ beforeEach(() => {
           downloads.push({
             url,
             signal,
-            answer: (status = 200) => resolve(new Response(status === 200 ? '%PDF-1.4' : 'Not found', { status })),
+            answer: (status = 200, headers = {}) => resolve(new Response(status === 200 ? '%PDF-1.4' : 'Not found', { status, headers })),
           });
         }),
     ),
@@ -135,6 +138,25 @@ describe('QuilloPdfViewer', () => {
       [2, 300],
     ]);
     expect(screen.getAllByRole('progressbar', { name: /^Drawing page/ })).toHaveLength(2);
+  });
+
+  it('builds only the pages near the screen of a document of 20,000 pages', async () => {
+    vi.mocked(openPdf).mockImplementationOnce(() => ({ opened: Promise.resolve(fakeDocument(20_000)), cancel: vi.fn() }));
+    render(<QuilloPdfViewer assetPath="assets/pdfs/Koral.pdf" />);
+    await act(async () => downloads[0]!.answer());
+    expect(screen.getAllByRole('img').length).toBeLessThanOrEqual(3);
+    expect(documents[0]!.renderPage.mock.calls.length).toBeLessThanOrEqual(3);
+    expect(screen.getByRole('img', { name: 'Page 1' })).toBeInTheDocument();
+  });
+
+  it('shows the empty box, with a log line, for a document over the size limit', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { container } = render(<QuilloPdfViewer networkPath="https://docs.example/huge.pdf" />);
+    await act(async () => downloads[0]!.answer(200, { 'content-length': String(maxPdfBytes + 1) }));
+    expect(container.firstElementChild).toBeEmptyDOMElement();
+    expect(openPdf).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('PDF viewer: the document at https://docs.example/huge.pdf is over 50 MB; it is not shown');
+    warn.mockRestore();
   });
 
   it('ends the spinner of a page that cannot be drawn', async () => {

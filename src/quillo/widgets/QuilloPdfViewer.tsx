@@ -1,8 +1,9 @@
 // A PDF document inside a page: pages one under another, fitted to the width, zoomable up to 3×.
 // pdf.js loads with the first document shown, never with the app.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OpenedPdf, PdfPageSize } from './pdfDocument';
-import { choosePdfSource, downloadPdf } from './pdfSource';
+import { choosePdfSource, downloadPdf, PdfTooLargeError } from './pdfSource';
 import { usePinchZoom } from './pinchZoom';
 import styles from './QuilloPdfViewer.module.css';
 
@@ -43,8 +44,11 @@ export function QuilloPdfViewer({ networkPath = '', assetPath = '', width, heigh
       if (stop.signal.aborted) return document.destroy();
       opened = document;
       setShown({ address, document });
-    })().catch(() => {
-      if (!stop.signal.aborted) setShown({ address, failed: true });
+    })().catch((error: unknown) => {
+      if (stop.signal.aborted) return;
+      // Any other failure shows the empty box without a word, as a download that fails.
+      if (error instanceof PdfTooLargeError) console.warn(`PDF viewer: ${error.message}; it is not shown`);
+      setShown({ address, failed: true });
     });
     // A newer address or leaving the page stops the download and releases the document.
     return () => {
@@ -68,10 +72,17 @@ function CircularSpinner({ label }: { label: string }) {
   return <span className={styles.spinner} role="progressbar" aria-label={label} />;
 }
 
+const pageGap = 8;
+
 function PdfPages({ document }: { document: OpenedPdf }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [fitWidth, setFitWidth] = useState(0);
   const { zoom, settledZoom } = usePinchZoom(scroller);
+  // Pages read so far; the others are taken to be as large as the first until they come near.
+  const [readSizes, setReadSizes] = useState<ReadonlyMap<number, PdfPageSize>>(new Map());
+  const width = fitWidth * zoom;
+  const sizeOf = (index: number) => readSizes.get(index) ?? document.firstPageSize;
+  const heightOf = (index: number) => (width * sizeOf(index).height) / sizeOf(index).width;
 
   useEffect(() => {
     const element = scroller.current;
@@ -84,22 +95,54 @@ function PdfPages({ document }: { document: OpenedPdf }) {
     return () => observer.disconnect();
   }, []);
 
+  // Only the pages on screen and next to it are built, so a document of thousands of pages opens as one of two.
+  // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read afresh on every render
+  const virtualizer = useVirtualizer({
+    count: fitWidth > 0 ? document.pageCount : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: heightOf,
+    gap: pageGap,
+    overscan: 1,
+    // A box not laid out yet (or anywhere without layout) is taken to be as high as the window.
+    observeElementRect: (instance, onRect) => {
+      const element = instance.scrollElement;
+      if (!element) return;
+      const report = () => onRect({ width: element.clientWidth, height: element.clientHeight || window.innerHeight });
+      report();
+      if (typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(report);
+      observer.observe(element);
+      return () => observer.disconnect();
+    },
+  });
+  useEffect(() => virtualizer.measure(), [virtualizer, width, readSizes]);
+
+  const learnSize = useCallback(
+    (pageNumber: number, size: PdfPageSize) =>
+      setReadSizes((known) => {
+        const old = known.get(pageNumber - 1) ?? document.firstPageSize;
+        if (old.width === size.width && old.height === size.height) return known;
+        return new Map(known).set(pageNumber - 1, size);
+      }),
+    [document],
+  );
+
   return (
     // Focusable, so the document scrolls from a keyboard as well.
     <div ref={scroller} className={styles.scroller} role="document" aria-label="PDF document" tabIndex={0}>
-      <div className={styles.pages}>
-        {fitWidth > 0 &&
-          document.pageSizes.map((size, index) => (
-            <PdfPage
-              key={index}
-              document={document}
-              pageNumber={index + 1}
-              size={size}
-              width={fitWidth * zoom}
-              drawWidth={fitWidth * settledZoom}
-              scroller={scroller}
-            />
-          ))}
+      <div className={styles.pages} style={{ width, height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map(({ index, start }) => (
+          <PdfPage
+            key={index}
+            document={document}
+            pageNumber={index + 1}
+            top={start}
+            width={width}
+            height={heightOf(index)}
+            drawWidth={fitWidth * settledZoom}
+            onSize={learnSize}
+          />
+        ))}
       </div>
     </div>
   );
@@ -108,41 +151,35 @@ function PdfPages({ document }: { document: OpenedPdf }) {
 interface PdfPageProps {
   document: OpenedPdf;
   pageNumber: number;
-  size: PdfPageSize;
-  /** Shown width in px. */
+  /** Place and shown size in px. */
+  top: number;
   width: number;
+  height: number;
   /** Width the page is drawn for; the drawing is stretched to `width` until it is drawn anew. */
   drawWidth: number;
-  scroller: RefObject<HTMLDivElement | null>;
+  /** Told the page's own size, once read. */
+  onSize: (pageNumber: number, size: PdfPageSize) => void;
 }
 
-function PdfPage({ document, pageNumber, size, width, drawWidth, scroller }: PdfPageProps) {
+function PdfPage({ document, pageNumber, top, width, height, drawWidth, onSize }: PdfPageProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
   // 'failed' ends the spinner: a page that cannot be drawn stays a blank page.
   const [drawing, setDrawing] = useState<'pending' | 'drawn' | 'failed'>('pending');
-
-  // Only pages on screen or next to it hold a drawing, so long documents stay light.
   useEffect(() => {
-    const element = box.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      ([entry]) => {
-        if (entry?.isIntersecting) return setNear(true);
-        setNear(false);
-        setDrawing('pending');
-        element.querySelector('canvas')?.remove();
-      },
-      // One box height above and below what shows.
-      { root: scroller.current, rootMargin: '100% 0px' },
+    let wanted = true;
+    document.pageSize(pageNumber).then(
+      (size) => wanted && onSize(pageNumber, size),
+      () => {},
     );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [scroller]);
+    return () => {
+      wanted = false;
+    };
+  }, [document, pageNumber, onSize]);
 
+  // The page is built only while on screen or next to it, so it holds a drawing only then.
   useEffect(() => {
     const element = box.current;
-    if (!near || !element) return;
+    if (!element) return;
     let wanted = true;
     const job = document.renderPage(pageNumber, drawWidth, window.devicePixelRatio || 1);
     job.done.then(
@@ -160,16 +197,10 @@ function PdfPage({ document, pageNumber, size, width, drawWidth, scroller }: Pdf
       wanted = false;
       job.cancel();
     };
-  }, [document, pageNumber, drawWidth, near]);
+  }, [document, pageNumber, drawWidth]);
 
   return (
-    <div
-      ref={box}
-      className={styles.page}
-      style={{ width, height: (width * size.height) / size.width }}
-      role="img"
-      aria-label={`Page ${pageNumber}`}
-    >
+    <div ref={box} className={styles.page} style={{ top, width, height }} role="img" aria-label={`Page ${pageNumber}`}>
       {drawing === 'pending' && <CircularSpinner label={`Drawing page ${pageNumber}`} />}
     </div>
   );

@@ -45,8 +45,11 @@ export interface PdfRenderJob {
 }
 
 export interface OpenedPdf {
-  /** Each page's size at scale 1, in order. */
-  pageSizes: PdfPageSize[];
+  pageCount: number;
+  /** The first page's size at scale 1; the size every page is taken to have until it is read. */
+  firstPageSize: PdfPageSize;
+  /** A page's own size at scale 1, read when the page is about to show. */
+  pageSize(pageNumber: number): Promise<PdfPageSize>;
   renderPage(pageNumber: number, cssWidth: number, pixelRatio: number): PdfRenderJob;
   destroy(): void;
 }
@@ -57,9 +60,16 @@ export interface PdfOpening {
   cancel(): void;
 }
 
-function wrap(document: PDFDocumentProxy, pageSizes: PdfPageSize[]): OpenedPdf {
+async function sizeOf(document: PDFDocumentProxy, pageNumber: number): Promise<PdfPageSize> {
+  const { width, height } = (await document.getPage(pageNumber)).getViewport({ scale: 1 });
+  return { width, height };
+}
+
+function wrap(document: PDFDocumentProxy, firstPageSize: PdfPageSize): OpenedPdf {
   return {
-    pageSizes,
+    pageCount: document.numPages,
+    firstPageSize,
+    pageSize: (pageNumber) => sizeOf(document, pageNumber),
     renderPage(pageNumber, cssWidth, pixelRatio) {
       let task: RenderTask | null = null;
       let cancelled = false;
@@ -101,15 +111,8 @@ export function openPdf(bytes: Uint8Array): PdfOpening {
     enableXfa: false,
     BinaryDataFactory: BundledBinaryData,
   });
-  const opened = loading.promise.then(async (document) => {
-    const pageSizes = await Promise.all(
-      Array.from({ length: document.numPages }, async (_, index) => {
-        const { width, height } = (await document.getPage(index + 1)).getViewport({ scale: 1 });
-        return { width, height };
-      }),
-    );
-    return wrap(document, pageSizes);
-  });
+  // Only the first page is read before the document shows: the others are read as they come near.
+  const opened = loading.promise.then(async (document) => wrap(document, await sizeOf(document, 1)));
   return {
     opened,
     cancel() {
