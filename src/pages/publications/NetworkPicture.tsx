@@ -2,6 +2,7 @@
 // picture shown once shows again at once, without a new download.
 import { useState, type CSSProperties } from 'react';
 import { heroTag } from '@/quillo/widgets/heroFlight';
+import { decodeOffMainThread, isDrawable } from '@/quillo/widgets/pictureLimits';
 import styles from './NetworkPicture.module.css';
 
 export type PictureFit = 'fill' | 'contain' | 'cover';
@@ -79,9 +80,14 @@ export function NetworkPicture({ src, alt, fit, fadeMs = 0, cached = false, heig
           opacity: loading && current.fades ? 0 : 1,
           transition: current.fades ? `opacity ${fadeMs}ms ease-in` : undefined,
         }}
-        onLoad={() => {
-          if (cached) keep(src);
-          setState({ ...current, value: 'shown' });
+        onLoad={(event) => {
+          const image = event.currentTarget;
+          // Too large to hold: the placeholder instead, as for a picture that fails.
+          if (!isDrawable(image)) return setState({ ...current, value: 'failed' });
+          void decodeOffMainThread(image).then(() => {
+            if (cached) keep(src);
+            setState({ ...current, value: 'shown' });
+          });
         }}
         onError={() => setState({ ...current, value: 'failed' })}
       />

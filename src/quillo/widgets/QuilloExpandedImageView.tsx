@@ -1,6 +1,7 @@
 // Full-screen, zoomable picture over the current page. Loaded as its own chunk when a picture is opened.
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { decodeOffMainThread, isDrawable } from './pictureLimits';
 import { containedSize, findHeroSource, flyCopy, prefersReducedMotion, type Box, type Flight } from './heroFlight';
 import styles from './QuilloExpandedImageView.module.css';
 
@@ -177,8 +178,11 @@ export default function QuilloExpandedImageView({
               data-shown={shownSize !== null}
               style={shownSize ?? undefined}
               onLoad={(event) => {
-                const { naturalWidth, naturalHeight } = event.currentTarget;
-                if (naturalWidth > 0 && naturalHeight > 0) setNatural({ width: naturalWidth, height: naturalHeight });
+                const image = event.currentTarget;
+                const { naturalWidth, naturalHeight } = image;
+                // One too large to hold is never shown, so it is never decoded; the view stays black.
+                if (naturalWidth === 0 || naturalHeight === 0 || !isDrawable(image)) return;
+                void decodeOffMainThread(image).then(() => setNatural({ width: naturalWidth, height: naturalHeight }));
               }}
             />
           </TransformComponent>
