@@ -10,6 +10,8 @@ export const launchScreenPlaceholder = '<!--home-launch-screen-->';
 
 const launchModule = '/src/pages/menus/homeLaunchScreen.tsx';
 const launchScript = new URL('./launchScript.js', import.meta.url);
+/** The launch screen's stylesheet, linked from index.html. */
+const launchStylesheet = 'src/app/launchScreen.css';
 
 export interface StaticMarkup {
   markup: string;
@@ -84,7 +86,7 @@ const contentName = (stem: string, extension: string, source: string) =>
 
 export function launchScreenPlugin(): Plugin {
   let config: ResolvedConfig;
-  let files: { markup: string; stylesheet: string; script: string } | undefined;
+  let files: { markup: string; css: string; script: string } | undefined;
   return {
     name: 'launch-screen',
     apply: 'build',
@@ -92,14 +94,20 @@ export function launchScreenPlugin(): Plugin {
       config = resolved;
     },
     async buildStart() {
-      const { markup, css } = moveStylesToClasses(await renderHomeMarkup(config));
+      // React adds a preload hint per picture; the pictures load from their own elements anyway, and the
+      // hints held the first paint back on the locations that show the plain launch screen (measured).
+      const rendered = (await renderHomeMarkup(config)).replace(/<link rel="preload" as="image"[^>]*\/>/g, '');
+      const { markup, css } = moveStylesToClasses(rendered);
       const script = readFileSync(launchScript, 'utf8');
       const folder = config.build.assetsDir;
-      const stylesheet = `${folder}/${contentName('launch', 'css', css)}`;
       const scriptFile = `${folder}/${contentName('launch', 'js', script)}`;
-      this.emitFile({ type: 'asset', fileName: stylesheet, source: css });
       this.emitFile({ type: 'asset', fileName: scriptFile, source: script });
-      files = { markup, stylesheet, script: scriptFile };
+      files = { markup, css, script: scriptFile };
+    },
+    // The markup's styles join the launch screen's own stylesheet, so the first paint waits for no extra file.
+    transform(code, id) {
+      if (!files || !id.replaceAll('\\', '/').endsWith(launchStylesheet)) return null;
+      return { code: `${code}\n${files.css}\n`, map: null };
     },
     transformIndexHtml: {
       // After Vite's own HTML steps, so the script stays a plain file of ours rather than a bundled module.
@@ -111,7 +119,6 @@ export function launchScreenPlugin(): Plugin {
         return {
           html: html.replace(launchScreenPlaceholder, `<div class="launch-home">${files.markup}</div>`),
           tags: [
-            { tag: 'link', attrs: { rel: 'stylesheet', href: `${base}${files.stylesheet}` }, injectTo: 'head' },
             { tag: 'script', attrs: { src: `${base}${files.script}` }, injectTo: 'head' },
           ],
         };
