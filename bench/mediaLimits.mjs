@@ -8,65 +8,16 @@
 // Run alone: node bench/mediaLimits.mjs (builds the test build of e2e/sample-backend first).
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { chromiumFlags, findChromium } from './lib/chromium.mjs';
 import { serveFolder } from './lib/serve.mjs';
+import { blankPng, colouredPdf } from '../e2e/support/testDocuments.mjs';
 
 const configFile = fileURLToPath(new URL('../e2e/sample-backend/vite.config.ts', import.meta.url));
 const buildFolder = fileURLToPath(new URL('../e2e/sample-backend/dist', import.meta.url));
 const watchMs = 8000;
 const calendarPages = 20_000;
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes) => {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-};
-function pngChunk(type, data) {
-  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-/** A white 1-bit PNG of the size given. */
-function blankPng(width, height) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([1, 0, 0, 0, 0], 8);
-  const row = Buffer.alloc(1 + Math.ceil(width / 8), 0xff);
-  row[0] = 0;
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)), { level: 9 });
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', pixels), pngChunk('IEND', Buffer.alloc(0))]);
-}
-
-/** A PDF of `count` blank pages of 300 by 400 points. */
-function longPdf(count) {
-  const objects = ['', '<< /Type /Catalog /Pages 2 0 R >>'];
-  objects[2] = `<< /Type /Pages /Kids [${Array.from({ length: count }, (_, index) => `${3 + index} 0 R`).join(' ')}] /Count ${count} >>`;
-  for (let index = 0; index < count; index += 1) objects[3 + index] = '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 400] >>';
-  let text = '%PDF-1.4\n';
-  const offsets = [];
-  for (let id = 1; id < objects.length; id += 1) {
-    offsets[id] = text.length;
-    text += `${id} 0 obj\n${objects[id]}\nendobj\n`;
-  }
-  const xref = text.length;
-  text += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
-  for (let id = 1; id < objects.length; id += 1) text += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
-  text += `trailer\n<< /Size ${objects.length} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(text, 'latin1');
-}
 
 /** In the page, before its scripts: `window.benchLongest` holds the longest main-thread task so far, in ms. */
 const watchLongTasks = () => {
@@ -116,7 +67,7 @@ export async function run() {
       posters = Math.max(posters, longest);
     }
 
-    const calendar = longPdf(calendarPages);
+    const calendar = colouredPdf(Array.from({ length: calendarPages }, () => [0, 0.5, 1]));
     const page = await context.newPage();
     await page.route('https://calendars.example/long.pdf', (route) =>
       route.fulfill({ body: calendar, contentType: 'application/pdf', headers: { 'access-control-allow-origin': '*' } }),

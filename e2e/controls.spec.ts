@@ -1,6 +1,7 @@
 // The shared controls in Chromium, on the test-only harness page (e2e/harness).
 import { expect, type Page } from '@playwright/test';
-import { colouredPdf, testVideo } from './harness/fixtures';
+import { testVideo } from './harness/fixtures';
+import { colouredPdf } from './support/testDocuments.mjs';
 import { test } from './support/appTest';
 
 const pdf = colouredPdf([

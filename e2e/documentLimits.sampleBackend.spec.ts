@@ -3,7 +3,7 @@
 // the size limit shows the viewer's failure view, an empty box, with a log line.
 import { expect } from '@playwright/test';
 import sampleCalendars from '../src/backend/sample/data/calendars.json' with { type: 'json' };
-import { colouredPdf } from './harness/fixtures';
+import { colouredPdf } from './support/testDocuments.mjs';
 import { test } from './support/appTest';
 import { seedSampleBackend } from './support/sampleSeed';
 

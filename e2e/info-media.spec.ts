@@ -1,6 +1,6 @@
 // The About page, the PDF document pages, the project video behind its age notice and the web tool pages.
 import { expect, type Page } from '@playwright/test';
-import { colouredPdf } from './harness/fixtures';
+import { colouredPdf } from './support/testDocuments.mjs';
 import { test } from './support/appTest';
 import { expectSameBox } from './support/boxes';
 

@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import sampleTips from '../src/backend/sample/data/Crimepreventiontips.json' with { type: 'json' };
 import { test } from './support/appTest';
-import { blankPng } from './support/pictures';
+import { blankPng } from './support/testDocuments.mjs';
 import { seedSampleBackend, type SeedDocuments } from './support/sampleSeed';
 
 const [firstTip, secondTip] = Object.keys(sampleTips);

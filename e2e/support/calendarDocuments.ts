@@ -1,6 +1,6 @@
 // The calendar checks' documents: PDFs of one colour served at test addresses, and the colour the page draws.
 import type { Page } from '@playwright/test';
-import { colouredPdf } from '../harness/fixtures';
+import { colouredPdf } from './testDocuments.mjs';
 
 export const documents = 'https://calendars.example/';
 const cors = { 'Access-Control-Allow-Origin': '*' };
