@@ -89,7 +89,8 @@ describe('picture view', () => {
     expect(pushed[0]!.options).toEqual({ transitionMs: 200, label: poster.alt });
     expect(picture).toHaveAttribute('src', poster.src);
     const close = screen.getByRole('button', { name: 'Close' });
-    expect(close).toHaveFocus();
+    // Focus moves in the view's effect, which may run after the dialog is first seen.
+    await waitFor(() => expect(close).toHaveFocus());
     await userEvent.click(close);
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(onClosed).toHaveBeenCalledOnce());
