@@ -7,13 +7,19 @@ vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
 vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
 
 describe('AboutusWidget', () => {
-  it('shows the two tagged pictures around the presentation video', async () => {
+  it('shows the two tagged pictures, sized before they load, around the presentation video', async () => {
     renderPage(pages.aboutus!({} as never));
     expect(screen.getByRole('heading', { name: 'About Us' })).toBeInTheDocument();
     const pictures = screen.getAllByRole('img');
-    expect(pictures.map((picture) => [picture.getAttribute('src'), picture.dataset.heroTag])).toEqual([
-      ['/assets/images/aboutnyou.jpg', 'imageTag1'],
-      ['/assets/images/nessdlfksdj.jpg', 'imageTag2'],
+    const described = pictures.map((picture) => [
+      picture.getAttribute('src'),
+      picture.dataset.heroTag,
+      picture.getAttribute('width'),
+      picture.getAttribute('height'),
+    ]);
+    expect(described).toEqual([
+      ['/assets/images/aboutnyou.jpg', 'imageTag1', '1080', '1350'],
+      ['/assets/images/nessdlfksdj.jpg', 'imageTag2', '1080', '1350'],
     ]);
     await waitFor(() => expect(document.querySelector('video')).toHaveAttribute('src', '/assets/videos/finalavp.mp4'));
   });

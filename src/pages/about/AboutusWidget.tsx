@@ -15,11 +15,14 @@ interface AboutPicture {
   alt: string;
   tag: string;
   className: string | undefined;
+  /** The file's own pixel size: the page keeps the picture's room before it loads. */
+  width: number;
+  height: number;
 }
 
 export const aboutPictures: readonly AboutPicture[] = [
-  { asset: 'assets/images/aboutnyou.jpg', alt: 'About the regional office', tag: 'imageTag1', className: styles.firstPicture },
-  { asset: 'assets/images/nessdlfksdj.jpg', alt: 'Mission and vision of the regional office', tag: 'imageTag2', className: styles.secondPicture },
+  { asset: 'assets/images/aboutnyou.jpg', alt: 'About the regional office', tag: 'imageTag1', className: styles.firstPicture, width: 1080, height: 1350 },
+  { asset: 'assets/images/nessdlfksdj.jpg', alt: 'Mission and vision of the regional office', tag: 'imageTag2', className: styles.secondPicture, width: 1080, height: 1350 },
 ];
 
 export const aboutVideo = 'assets/videos/finalavp.mp4';
@@ -56,7 +59,14 @@ function TappablePicture({ picture }: { picture: AboutPicture }) {
       className={`${styles.pictureButton} ${picture.className ?? ''}`}
       onClick={() => void openPictureView({ src, alt: picture.alt, tag: picture.tag })}
     >
-      <img {...heroTag(picture.tag)} className={styles.picture} src={src} alt={picture.alt} />
+      <img
+        {...heroTag(picture.tag)}
+        className={styles.picture}
+        src={src}
+        alt={picture.alt}
+        width={picture.width}
+        height={picture.height}
+      />
     </button>
   );
 }

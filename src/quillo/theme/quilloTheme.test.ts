@@ -58,17 +58,17 @@ describe('TextStyleHelper.override', () => {
     [
       'catalogue, nothing given: own colour, size, weight and font style',
       { fontFamily: 'Inter', useFontCatalogue: true },
-      { fontFamily: '"Inter", sans-serif', color: '#111111', fontSize: 20, fontWeight: 700, fontStyle: 'italic', letterSpacing: 0 },
+      { fontFamily: '"Inter", "Inter Fallback", sans-serif', color: '#111111', fontSize: 20, fontWeight: 700, fontStyle: 'italic', letterSpacing: 0 },
     ],
     [
       'catalogue, all given',
       { fontFamily: 'Readex Pro', useFontCatalogue: true, color: '#FFFFFF', fontSize: 22, fontWeight: 500 },
-      { fontFamily: '"Readex Pro", sans-serif', color: '#FFFFFF', fontSize: 22, fontWeight: 500, fontStyle: 'italic', letterSpacing: 0 },
+      { fontFamily: '"Readex Pro", "Readex Pro Fallback", sans-serif', color: '#FFFFFF', fontSize: 22, fontWeight: 500, fontStyle: 'italic', letterSpacing: 0 },
     ],
     [
       'catalogue, size 0 is kept (it hides button labels)',
       { fontFamily: 'Inter', useFontCatalogue: true, fontSize: 0 },
-      { fontFamily: '"Inter", sans-serif', color: '#111111', fontSize: 0, fontWeight: 700, fontStyle: 'italic', letterSpacing: 0 },
+      { fontFamily: '"Inter", "Inter Fallback", sans-serif', color: '#111111', fontSize: 0, fontWeight: 700, fontStyle: 'italic', letterSpacing: 0 },
     ],
     [
       'plain copy keeps what is not given',

@@ -77,9 +77,9 @@ export type Typography = { readonly deviceSize: DeviceSize } & { readonly [K in 
   readonly [K in StyleName as `${K}Family`]: string;
 };
 
-/** A CSS family list naming a catalogue family first, with a generic fallback while it loads. */
+/** A CSS family list naming a catalogue family first, then its metric-matched fallback (fonts.css) while it loads. */
 function catalogueFamily(family: string): string {
-  return `"${family}", sans-serif`;
+  return `"${family}", "${family} Fallback", sans-serif`;
 }
 
 function withoutUndefined<T extends object>(value: T): T {
