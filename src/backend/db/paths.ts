@@ -12,12 +12,15 @@ function segmentsOf(path: string): string[] {
 }
 
 abstract class PathReference {
+  // Lists key, sort and compare their rows by path many times over, so it is joined once.
+  private joinedPath: string | undefined;
   constructor(protected readonly segments: readonly string[]) {}
   get id(): string {
     return this.segments[this.segments.length - 1];
   }
   get path(): string {
-    return this.segments.join('/');
+    this.joinedPath ??= this.segments.join('/');
+    return this.joinedPath;
   }
   toString(): string {
     return this.path;

@@ -11,7 +11,7 @@ import type {
   Unsubscribe,
 } from '@/backend/db/types';
 import { copyFieldMap, fromPlainData, type PlainData } from './sampleValues';
-import { compareReferences, compareValues } from './valueOrder';
+import { compareTexts, compareValues } from './valueOrder';
 
 type SampleDocuments = Readonly<Record<string, PlainData>>;
 
@@ -72,21 +72,22 @@ function evaluate(query: Query, documents: Iterable<StoredDocument>): StoredDocu
     const values = orderings.map(({ field }) => fieldAt(document.data, field));
     if (values.every((value) => value !== undefined)) rows.push({ document, values: values as FieldValue[] });
   }
-  // Ties are broken by document key, in the direction of the last ordering.
+  // Ties are broken by document key, in the direction of the last ordering; the documents share one
+  // collection, so their ids order them as their whole paths would.
   const keyDirection = orderings.length > 0 && orderings[orderings.length - 1].direction === 'desc' ? -1 : 1;
   rows.sort((a, b) => {
     for (let i = 0; i < orderings.length; i += 1) {
       const order = compareValues(a.values[i], b.values[i]);
       if (order !== 0) return orderings[i].direction === 'desc' ? -order : order;
     }
-    return keyDirection * compareReferences(a.document.reference, b.document.reference);
+    return keyDirection * compareTexts(a.document.reference.id, b.document.reference.id);
   });
   const matching = rows.map((row) => row.document);
   return limitCount === null ? matching : matching.slice(0, limitCount);
 }
 
-const signatureOf = (documents: readonly StoredDocument[]) =>
-  documents.map((document) => `${document.reference.path}@${document.version}`).join('\n');
+// Every write takes a version of its own, so the versions alone tell which documents, as written, a result holds.
+const signatureOf = (documents: readonly StoredDocument[]) => documents.map((document) => document.version).join(',');
 
 export function createSampleDatabase(initial: SampleCollections = {}): SampleDatabase {
   const collections = new Map<string, Map<string, StoredDocument>>();

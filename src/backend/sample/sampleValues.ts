@@ -31,6 +31,7 @@ export function fromPlainData(data: PlainData): FieldMap {
 
 /** A deep copy, so a reader may change what it was given without touching the store. */
 export function copyFieldValue(value: FieldValue): FieldValue {
+  if (value === null || typeof value !== 'object') return value;
   if (value instanceof Date) return new Date(value.getTime());
   if (value instanceof Uint8Array) return value.slice();
   if (Array.isArray(value)) return value.map(copyFieldValue);
@@ -38,8 +39,11 @@ export function copyFieldValue(value: FieldValue): FieldValue {
   return value;
 }
 
+// Every delivery copies every document, so no intermediate lists.
 export function copyFieldMap(data: FieldMap): FieldMap {
-  return new Map([...data].map(([key, value]) => [key, copyFieldValue(value)]));
+  const copy: FieldMap = new Map();
+  for (const [key, value] of data) copy.set(key, copyFieldValue(value));
+  return copy;
 }
 
 /**
