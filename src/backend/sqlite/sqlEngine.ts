@@ -1,5 +1,6 @@
 // SQLite in WebAssembly. Loaded on demand so the engine stays out of the entry bundle.
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import { nextTask } from '@/quillo/util/nextTask';
 import { compileSqlWasm } from './sqlWasm';
 
 let engine: Promise<SqlJsStatic> | undefined;
@@ -36,5 +37,32 @@ function instantiate(module: WebAssembly.Module): Promise<SqlJsStatic> {
       return {};
     },
   });
-  return Promise.race([ready, instantiationFailed]);
+  return Promise.race([ready, instantiationFailed]).then(warmUp);
+}
+
+// Statements that between them reach most of the engine: its parser, code generator and page checks.
+const warmUpStatements = ['SELECT 1', 'PRAGMA quick_check', "SELECT 1 FROM sqlite_master WHERE type = 'table' AND name LIKE '%x%'"];
+
+/**
+ * The engine compiles each of its functions on its first call, on the main thread: the first database
+ * opened and checked would compile most of SQLite in one long task (over 100 ms on a slow phone).
+ * A scratch database runs a few statements first, each in a task of its own, so that work comes in
+ * short pieces. A failure here is left to the real database, which reports its own.
+ */
+async function warmUp(SQL: SqlJsStatic): Promise<SqlJsStatic> {
+  try {
+    await nextTask();
+    const scratch = new SQL.Database();
+    try {
+      for (const statement of warmUpStatements) {
+        await nextTask();
+        scratch.exec(statement);
+      }
+    } finally {
+      scratch.close();
+    }
+  } catch {
+    // the real database reports it
+  }
+  return SQL;
 }
