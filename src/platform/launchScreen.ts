@@ -27,6 +27,11 @@ export async function endLaunchScreen(root: HTMLElement): Promise<void> {
   finish();
 }
 
+/** Whether the launch screen still covers the app: what is built beneath it is not seen yet. */
+export function launchScreenCovers(): boolean {
+  return typeof document !== 'undefined' && document.getElementById('launch') !== null;
+}
+
 /**
  * Calls `listener` once with the label of a tile tapped on the launch screen, when there was one, as soon
  * as the launch screen has gone. Returns the unsubscribe function.
