@@ -48,10 +48,13 @@ export function onLaunchTileTap(listener: (label: string) => void): () => void {
 
 function finish(): void {
   ended = true;
-  const label = takeKeptTap();
-  const listeners = [...tapListeners];
+  // The page may subscribe only after the launch screen has gone (its effects run after its first
+  // frame): without a listener yet, the kept tap stays for the first one to come.
+  const [listener] = tapListeners;
+  if (!listener) return;
   tapListeners.clear();
-  if (label !== null) listeners[0]?.(label);
+  const label = takeKeptTap();
+  if (label !== null) listener(label);
 }
 
 function takeKeptTap(): string | null {
