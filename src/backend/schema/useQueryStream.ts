@@ -1,5 +1,5 @@
 // Subscribes a view to a stream for as long as it is mounted.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { Subscribe } from './streams';
 
 const sameDependencies = (a: readonly unknown[], b: readonly unknown[]) =>
@@ -17,7 +17,9 @@ export function useQueryStream<T>(subscribe: Subscribe<T>, dependencies: readonl
   useEffect(
     () =>
       stream.subscribe(
-        (value) => setLatest({ stream, value }),
+        // A delivery may draw a whole list: a background render, which stops every few milliseconds
+        // for the browser, and the page keeps what it shows until the new one is ready.
+        (value) => startTransition(() => setLatest({ stream, value })),
         () => setLatest({ stream, value: undefined }),
       ),
     [stream],
