@@ -3,7 +3,6 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy';
-import { enginePreloadPlugin } from './scripts/vite/enginePreload';
 import { framedUrls } from './scripts/vite/framedPages';
 import { insertedStyles } from './scripts/vite/insertedStyles';
 import { launchScreenPlugin } from './scripts/vite/launchScreen';
@@ -11,7 +10,7 @@ import { launchScreenPlugin } from './scripts/vite/launchScreen';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin({ framedUrls, insertedStyles }), launchScreenPlugin(), enginePreloadPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin({ framedUrls, insertedStyles }), launchScreenPlugin()],
   resolve: { alias: { '@': src } },
   // App assets keep their own names under /assets; bundled code goes elsewhere.
   build: { target: 'es2022', sourcemap: false, assetsDir: 'bundle' },

@@ -62,24 +62,6 @@ function storeCopy(page: Page, bytes: number[]): Promise<void> {
 const assetBytes = (page: Page) =>
   page.evaluate(async (path) => [...new Uint8Array(await (await fetch(path)).arrayBuffer())], assetPath);
 
-test('the SQLite engine downloads once, begun by the page itself, and opens the directory', async ({ page }) => {
-  const preloadWarnings: string[] = [];
-  page.on('console', (message) => {
-    if (/preload/i.test(message.text())) preloadWarnings.push(message.text());
-  });
-  await page.goto('/kSGDirectorySQL');
-  await expect(entries(page)).toHaveCount(7);
-  const engineDownloads = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith('.wasm'))
-      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
-  );
-  // The engine's own fetch takes the preloaded response: one download, started by index.html.
-  expect(engineDownloads).toEqual(['link']);
-  expect(preloadWarnings).toEqual([]);
-});
-
 test.describe('a stored copy that does not open', () => {
   const damage: [string, (copy: number[]) => number[]][] = [
     ['a web page', () => [...new TextEncoder().encode('<!doctype html><title>Not found</title>')]],
