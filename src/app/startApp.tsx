@@ -1,4 +1,5 @@
 // Start-up: the data services in order, then the app state, then the root view.
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { initFirebase } from '@/backend/firebase/initFirebase';
 import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
@@ -32,10 +33,13 @@ export async function startApp(container: HTMLElement): Promise<Root> {
   const root = createRoot(container, {
     onCaughtError: (error) => console.warn('Caught by a page boundary: ', error),
   });
-  root.render(
-    <AppStateProvider appState={appState}>
-      <MyApp />
-    </AppStateProvider>,
+  // Beneath the launch screen: a background render, which stops every few milliseconds for the browser.
+  startTransition(() =>
+    root.render(
+      <AppStateProvider appState={appState}>
+        <MyApp />
+      </AppStateProvider>,
+    ),
   );
   // The launch screen stays until the first page is drawn with its content beneath it.
   await endLaunchScreen(container);

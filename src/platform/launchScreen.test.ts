@@ -28,6 +28,18 @@ describe('endLaunchScreen', () => {
     expect(document.documentElement.hasAttribute(keptTap)).toBe(false);
   });
 
+  it('keeps the tile tap for a page that listens only after the launch screen has gone', async () => {
+    document.documentElement.setAttribute(keptTap, 'Tools');
+    document.querySelector('[data-page-key]')!.append(document.createElement('main'));
+    await endLaunchScreen(document.getElementById('root')!);
+    const listener = vi.fn();
+    onLaunchTileTap(listener);
+    expect(listener.mock.calls).toEqual([['Tools']]);
+    const later = vi.fn();
+    onLaunchTileTap(later);
+    expect(later).not.toHaveBeenCalled();
+  });
+
   it('hands nothing over when no tile was tapped', async () => {
     const listener = vi.fn();
     const unsubscribe = onLaunchTileTap(listener);

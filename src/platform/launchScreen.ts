@@ -26,6 +26,11 @@ export async function endLaunchScreen(root: HTMLElement): Promise<void> {
   finish();
 }
 
+/** Whether the launch screen still covers the app: what is built beneath it is not seen yet. */
+export function launchScreenCovers(): boolean {
+  return typeof document !== 'undefined' && document.getElementById('launch') !== null;
+}
+
 /**
  * Calls `listener` once with the label of a tile tapped on the launch screen, when there was one, as soon
  * as the launch screen has gone. Returns the unsubscribe function.
@@ -42,10 +47,13 @@ export function onLaunchTileTap(listener: (label: string) => void): () => void {
 
 function finish(): void {
   ended = true;
-  const label = takeKeptTap();
-  const listeners = [...tapListeners];
+  // The page may subscribe only after the launch screen has gone (its effects run after its first
+  // frame): without a listener yet, the kept tap stays for the first one to come.
+  const [listener] = tapListeners;
+  if (!listener) return;
   tapListeners.clear();
-  if (label !== null) listeners[0]?.(label);
+  const label = takeKeptTap();
+  if (label !== null) listener(label);
 }
 
 function takeKeptTap(): string | null {

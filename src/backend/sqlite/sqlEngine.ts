@@ -1,5 +1,7 @@
 // SQLite in WebAssembly. Loaded on demand so the engine stays out of the entry bundle.
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import { nextTask } from '@/quillo/util/nextTask';
+import { instantiateEngine, runWarmUp } from './engineWarmUp';
 import { compileSqlWasm } from './sqlWasm';
 
 let engine: Promise<SqlJsStatic> | undefined;
@@ -26,15 +28,36 @@ function startEngine(): Promise<SqlJsStatic> {
 }
 
 // sql.js keeps its first start for the whole process, so a failure from here on is final.
-function instantiate(module: WebAssembly.Module): Promise<SqlJsStatic> {
-  // The engine's hook cannot report a failed instantiation, so it is raced against that failure.
-  let failed: (error: unknown) => void = () => undefined;
-  const instantiationFailed = new Promise<never>((_, reject) => (failed = reject));
-  const ready = initSqlJs({
-    instantiateWasm(imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance) => void) {
-      WebAssembly.instantiate(module, imports).then(receive).catch(failed);
-      return {};
-    },
+async function instantiate(module: WebAssembly.Module): Promise<SqlJsStatic> {
+  const warmedInWorker = warmUpInWorker(module);
+  const SQL = await instantiateEngine(initSqlJs, module);
+  await warmedInWorker;
+  // Whatever the worker could not compile comes here in short tasks; a failure is left to the real database.
+  await runWarmUp(SQL, nextTask).catch(() => undefined);
+  return SQL;
+}
+
+/** How long the page waits for the worker before it compiles the rest itself. */
+const workerWaitMs = 1_000;
+
+/** Resolves once a worker has run the warm-up over the module, or could not, or took too long. */
+function warmUpInWorker(module: WebAssembly.Module): Promise<void> {
+  if (typeof Worker === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => {
+    let worker: Worker | undefined;
+    const finish = () => {
+      clearTimeout(timer);
+      worker?.terminate();
+      resolve();
+    };
+    const timer = setTimeout(finish, workerWaitMs);
+    try {
+      worker = new Worker(new URL('./engineWarmUp.worker.ts', import.meta.url), { type: 'module' });
+      worker.onmessage = finish;
+      worker.onerror = finish;
+      worker.postMessage(module);
+    } catch {
+      finish();
+    }
   });
-  return Promise.race([ready, instantiationFailed]);
 }

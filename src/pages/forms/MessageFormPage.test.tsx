@@ -34,6 +34,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Object.defineProperty(window, 'innerWidth', { value: 1024, configurable: true });
+  window.dispatchEvent(new Event('resize'));
   vi.clearAllTimers();
   vi.useRealTimers();
 });

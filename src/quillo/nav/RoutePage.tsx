@@ -1,5 +1,6 @@
 // Builds one route's page from its navigation: parameters, document loaders and the lazily loaded page builder.
-import { Component, memo, useEffect, useState, type ReactNode } from 'react';
+import { Component, memo, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { launchScreenCovers } from '@/platform/launchScreen';
 import type { PageBuilder } from './pageFamily';
 import type { StackEntry } from './pageStack';
 import { QuilloParameters } from './parameters';
@@ -57,8 +58,12 @@ interface PageContentProps {
 
 function PageContent({ routeName, pages, params, otherwise }: PageContentProps) {
   const loaded = useBuilder(routeName, pages);
+  // A page built beneath the launch screen is not seen until it is whole: it is built as a background
+  // render, which stops every few milliseconds for the browser, instead of in one long task.
+  const [covered] = useState(launchScreenCovers);
+  const built = useDeferredValue(true, !covered);
   // While the family's chunk loads the page shows nothing.
-  if (!loaded) return null;
+  if (!loaded || !built) return null;
   return loaded.builder ? loaded.builder(params) : otherwise;
 }
 

@@ -95,6 +95,7 @@ describe('TextStyleHelper.override', () => {
 describe('useQuilloTheme', () => {
   it('follows the window width across a breakpoint', () => {
     window.innerWidth = 412;
+    window.dispatchEvent(new Event('resize'));
     const { result } = renderHook(() => useQuilloTheme());
     expect(result.current.deviceSize).toBe('mobile');
     act(() => {

@@ -66,6 +66,9 @@ async function sizeOf(document: PDFDocumentProxy, pageNumber: number): Promise<P
 }
 
 function wrap(document: PDFDocumentProxy, firstPageSize: PdfPageSize): OpenedPdf {
+  // pdf.js draws on the main thread, a slice of each page per frame: pages drawn side by side would put
+  // all their slices in one frame, so they take turns, in the order they were asked for.
+  let drawingBefore: Promise<unknown> = Promise.resolve();
   return {
     pageCount: document.numPages,
     firstPageSize,
@@ -73,7 +76,10 @@ function wrap(document: PDFDocumentProxy, firstPageSize: PdfPageSize): OpenedPdf
     renderPage(pageNumber, cssWidth, pixelRatio) {
       let task: RenderTask | null = null;
       let cancelled = false;
+      const turn = drawingBefore;
       const done = (async () => {
+        await turn;
+        if (cancelled) throw new Error('cancelled');
         const page = await document.getPage(pageNumber);
         if (cancelled) throw new Error('cancelled');
         const base = page.getViewport({ scale: 1 });
@@ -88,6 +94,7 @@ function wrap(document: PDFDocumentProxy, firstPageSize: PdfPageSize): OpenedPdf
         await task.promise;
         return canvas;
       })();
+      drawingBefore = done.catch(() => undefined);
       return {
         done,
         cancel() {
