@@ -96,7 +96,11 @@ export function launchScreenPlugin(): Plugin {
     async buildStart() {
       // React adds a preload hint per picture; the pictures load from their own elements anyway, and the
       // hints held the first paint back on the locations that show the plain launch screen (measured).
-      const rendered = (await renderHomeMarkup(config)).replace(/<link rel="preload" as="image"[^>]*\/>/g, '');
+      // Lazy pictures load once laid out: at "/" at once, as they are on screen; elsewhere the home copy
+      // is hidden and they never download, leaving the bandwidth and the main thread to that page.
+      const rendered = (await renderHomeMarkup(config))
+        .replace(/<link rel="preload" as="image"[^>]*\/>/g, '')
+        .replaceAll('<img ', '<img loading="lazy" ');
       const { markup, css } = moveStylesToClasses(rendered);
       const script = readFileSync(launchScript, 'utf8');
       const folder = config.build.assetsDir;

@@ -1,6 +1,6 @@
 // The launch screen of index.html: drawn from HTML and CSS before any script runs (on "/" it is the home
-// page's first frame, built in at build time), and taken away only once the app's first page is drawn
-// with its content beneath it, so no blank frame shows in between. Its pictures need no wait: one the
+// page's first frame, built in at build time), and taken away in the same task that puts the app's first
+// page with its content in place, so the next frame draws that page: no blank frame, no extra frame. Its pictures need no wait: one the
 // launch screen has drawn is in the document's list of available images, so the page's copy draws it in
 // its first frame, and one still loading shows as nothing in both.
 
@@ -14,15 +14,14 @@ let ended = false;
 const tapListeners = new Set<(label: string) => void>();
 
 /**
- * Waits until `root` shows a page with content, then removes the launch screen in the next frame and
- * hands a kept tile tap to the listener. Does nothing without a launch screen.
+ * Waits until `root` holds a page with content, then removes the launch screen before the frame that
+ * draws it and hands a kept tile tap to the listener. Does nothing without a launch screen.
  */
 export async function endLaunchScreen(root: HTMLElement): Promise<void> {
   const launch = root.ownerDocument.getElementById('launch');
   if (!launch) return finish();
   const shown = await within(pageWithContent(root), pageWaitMs);
   if (!shown) console.warn(`The first page showed no content within ${pageWaitMs} ms; the launch screen goes anyway`);
-  await nextFrame();
   launch.remove();
   finish();
 }
@@ -83,8 +82,4 @@ function pageWithContent(root: HTMLElement): Promise<void> {
 
 function within(promise: Promise<unknown>, ms: number): Promise<boolean> {
   return Promise.race([promise.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms))]);
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
