@@ -6,6 +6,7 @@ import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { endLaunchScreen } from '@/platform/launchScreen';
 import { keepAppInItsWindow } from '@/platform/navigationGuard';
 import { AppStateProvider, QuilloAppState } from '@/quillo/model/appState';
+import { nextTask } from '@/quillo/util/nextTask';
 import { homeRouteName, routeTable } from '@/quillo/nav/routeTable';
 import { appPages } from './createRouter';
 import { MyApp } from './MyApp';
@@ -22,7 +23,9 @@ export async function startApp(container: HTMLElement): Promise<Root> {
   // Loading ahead only: the SQLite engine downloads, compiles and starts while the steps below run in order.
   SQLiteManager.prepareEngine();
   // The code of the page the app opens on loads beside the steps, so the root view's first frame has it.
-  appPages.preload(routeTable.find((route) => route.path === window.location.pathname)?.name ?? homeRouteName);
+  // Asking for it adds a link per chunk and style sheet: in a task of its own, not the entry script's.
+  const firstRoute = routeTable.find((route) => route.path === window.location.pathname)?.name ?? homeRouteName;
+  void nextTask().then(() => appPages.preload(firstRoute));
   // A failed or stalled step is logged and the app still opens; the pages that need that service show their own state.
   await runStep('initFirebase', () => initFirebase());
   await runStep('SQLiteManager.initialize', () => SQLiteManager.initialize());
