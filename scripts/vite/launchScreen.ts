@@ -97,10 +97,12 @@ export function launchScreenPlugin(): Plugin {
       // React adds a preload hint per picture; the pictures load from their own elements anyway, and the
       // hints held the first paint back on the locations that show the plain launch screen (measured).
       // Lazy pictures load once laid out: at "/" at once, as they are on screen; elsewhere the home copy
-      // is hidden and they never download, leaving the bandwidth and the main thread to that page.
+      // is hidden and they never download, leaving the bandwidth and the main thread to that page. The
+      // first, the banner, is the home page's largest paint: it loads at once, so the launch screen draws it.
+      let pictures = 0;
       const rendered = (await renderHomeMarkup(config))
         .replace(/<link rel="preload" as="image"[^>]*\/>/g, '')
-        .replaceAll('<img ', '<img loading="lazy" ');
+        .replaceAll('<img ', (tag) => (pictures++ === 0 ? tag : '<img loading="lazy" '));
       const { markup, css } = moveStylesToClasses(rendered);
       const script = readFileSync(launchScript, 'utf8');
       const folder = config.build.assetsDir;
