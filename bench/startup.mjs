@@ -8,7 +8,9 @@
 //   already draws);
 // - ready: the first frame in which the page answers a tap (for the app, its live home page with the
 //   launch screen gone; the bench's own pages answer as soon as they are drawn).
-// BENCH_COMPARE=<folder of another build> adds that build as a fourth page (for before/after figures).
+// A fourth page is the app itself built without its data steps (no cloud client, no SQLite engine or
+// directory): what drawing its home page costs alone, the figure against which the floor's budget reads.
+// BENCH_COMPARE=<folder of another build> adds that build as a fifth page (for before/after figures).
 // Run alone: node bench/startup.mjs (builds the app first when dist/ holds no build).
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -73,6 +75,28 @@ async function openDirectory() {
 
 openDirectory().then(() => createRoot(document.getElementById('root')).render(<p data-page-key="/">KORAL Services</p>));
 `;
+
+// The start-up steps that fetch and open data; the bench's copy of the app goes without them.
+const dataSteps = ['SQLiteManager.prepareEngine();', "await runStep('initFirebase', () => initFirebase());", "await runStep('SQLiteManager.initialize', () => SQLiteManager.initialize());"];
+
+function withoutDataSteps() {
+  return {
+    name: 'bench-without-data-steps',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.replaceAll('\\', '/').endsWith('/src/app/startApp.tsx')) return null;
+      const missing = dataSteps.filter((step) => !code.includes(step));
+      if (missing.length > 0) throw new Error(`startApp.tsx no longer holds ${missing.join(', ')}: update the bench`);
+      return { code: dataSteps.reduce((text, step) => text.replace(step, ''), code), map: null };
+    },
+  };
+}
+
+async function buildAppWithoutDataSteps() {
+  const buildFolder = join(outFolder, 'app-without-data');
+  await build({ root: projectRoot, logLevel: 'warn', plugins: [withoutDataSteps()], build: { outDir: buildFolder, emptyOutDir: true } });
+  return buildFolder;
+}
 
 async function buildBenchPage(name, source) {
   const sourceFolder = join(outFolder, `${name}-src`);
@@ -145,6 +169,7 @@ export async function run() {
     empty: await buildBenchPage('baseline', emptyPage),
     floor: await buildBenchPage('floor', floorPage),
     app: distFolder,
+    appWithoutData: await buildAppWithoutDataSteps(),
     ...(process.env.BENCH_COMPARE ? { compare: process.env.BENCH_COMPARE } : {}),
   };
   const servers = Object.fromEntries(await Promise.all(Object.entries(folders).map(async ([name, folder]) => [name, await serveFolder(folder)])));
@@ -179,19 +204,27 @@ export async function run() {
 const shownMs = (value) => (value === null ? `not within ${loadTimeoutMs / 1000} s` : ms(value));
 const ratio = (value, base) => (value === null || base === null ? null : value / base);
 
-const labels = { empty: 'empty React page', floor: 'floor page', app: 'app "/"', compare: `compare (${process.env.BENCH_COMPARE ?? ''})` };
+const labels = {
+  empty: 'empty React page',
+  floor: 'floor page',
+  app: 'app "/"',
+  appWithoutData: 'app "/", no data steps',
+  compare: `compare (${process.env.BENCH_COMPARE ?? ''})`,
+};
 
 export function print(times) {
   console.info(`Start-up, median of ${rounds} interleaved loads each, CPU ${cpuSlowdown}× slower (shown / ready):`);
   for (const [name, starts] of Object.entries(times)) {
     const cells = ['cold', 'warm'].map((start) => `${start} ${shownMs(starts[start].shown)} / ${shownMs(starts[start].ready)}`);
-    console.info(`  ${labels[name].padEnd(20)} ${cells.join('   ')}`);
+    console.info(`  ${labels[name].padEnd(24)} ${cells.join('   ')}`);
   }
-  for (const name of ['app', 'compare'].filter((name) => times[name])) {
+  for (const name of ['app', 'appWithoutData', 'compare'].filter((name) => times[name])) {
     for (const start of ['cold', 'warm']) {
       const shown = ratio(times[name][start].shown, times.empty[start].shown);
       const ready = ratio(times[name][start].ready, times.floor[start].ready);
-      const note = (value, budget) => (value === null ? 'not measured' : `${value.toFixed(2)} (${budgetNote(value, budget, (limit) => limit.toFixed(1))})`);
+      // The app without its data steps is a reference, not a build that ships: its ratios carry no budget.
+      const judged = (value, budget) => (name === 'appWithoutData' ? 'reference' : budgetNote(value, budget, (limit) => limit.toFixed(1)));
+      const note = (value, budget) => (value === null ? 'not measured' : `${value.toFixed(2)} (${judged(value, budget)})`);
       console.info(`  ${labels[name]} ${start}: shown ÷ empty page ${note(shown, shownBudget)}; ready ÷ floor ${note(ready, readyBudget)}`);
     }
   }
