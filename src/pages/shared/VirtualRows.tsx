@@ -2,6 +2,7 @@
 // height, or rows measured as they are drawn (pictures, wrapping titles).
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { getViewportHeight } from '@/platform/viewport';
 import { usePageCovered } from '@/quillo/nav/navigator';
 import styles from './VirtualRows.module.css';
 
@@ -29,6 +30,8 @@ export function VirtualRows<T>({ items, rowHeight, measureRows = false, overscan
     estimateSize: () => rowHeight,
     overscan,
     getItemKey: (index) => itemKey(items[index], index),
+    // Rows for a window's height are built with the list, not in a second render once it is measured.
+    initialRect: { width: 0, height: getViewportHeight() },
   });
   const onScroll = useOffsetKeptWhileCovered(scrollRef);
 
