@@ -1,8 +1,8 @@
 // The launch screen of index.html: drawn from HTML and CSS before any script runs (on "/" it is the home
 // page's first frame, built in at build time), and taken away in the same task that puts the app's first
-// page with its content in place, so the next frame draws that page: no blank frame, no extra frame. Its pictures need no wait: one the
-// launch screen has drawn is in the document's list of available images, so the page's copy draws it in
-// its first frame, and one still loading shows as nothing in both.
+// page with its content in place, so the next frame draws that page: no blank frame, no extra frame. Its
+// pictures need no wait: one the launch screen has drawn is in the document's list of available images,
+// so the page's copy draws it in its first frame, and one still loading shows as nothing in both.
 
 /** Set on <html> by the launch script: the label of the first home tile tapped before the app was ready. */
 const keptTapAttribute = 'data-launch-tap';

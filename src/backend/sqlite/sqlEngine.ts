@@ -31,33 +31,32 @@ function startEngine(): Promise<SqlJsStatic> {
 async function instantiate(module: WebAssembly.Module): Promise<SqlJsStatic> {
   const warmedInWorker = warmUpInWorker(module);
   const SQL = await instantiateEngine(initSqlJs, module);
-  await warmedInWorker;
-  // Whatever the worker could not compile comes here in short tasks; a failure is left to the real database.
-  await runWarmUp(SQL, nextTask).catch(() => undefined);
+  // Without the worker's warm-up the page compiles that code itself, in short tasks; a failure is left to the real database.
+  if (!(await warmedInWorker)) await runWarmUp(SQL, nextTask).catch(() => undefined);
   return SQL;
 }
 
 /** How long the page waits for the worker before it compiles the rest itself. */
 const workerWaitMs = 1_000;
 
-/** Resolves once a worker has run the warm-up over the module, or could not, or took too long. */
-function warmUpInWorker(module: WebAssembly.Module): Promise<void> {
-  if (typeof Worker === 'undefined') return Promise.resolve();
+/** Whether a worker ran the warm-up over the module; false when it could not or took too long. */
+function warmUpInWorker(module: WebAssembly.Module): Promise<boolean> {
+  if (typeof Worker === 'undefined') return Promise.resolve(false);
   return new Promise((resolve) => {
     let worker: Worker | undefined;
-    const finish = () => {
+    const finish = (warmed: boolean) => {
       clearTimeout(timer);
       worker?.terminate();
-      resolve();
+      resolve(warmed);
     };
-    const timer = setTimeout(finish, workerWaitMs);
+    const timer = setTimeout(() => finish(false), workerWaitMs);
     try {
       worker = new Worker(new URL('./engineWarmUp.worker.ts', import.meta.url), { type: 'module' });
-      worker.onmessage = finish;
-      worker.onerror = finish;
+      worker.onmessage = ({ data }: MessageEvent<unknown>) => finish(data === true);
+      worker.onerror = () => finish(false);
       worker.postMessage(module);
     } catch {
-      finish();
+      finish(false);
     }
   });
 }
