@@ -7,12 +7,12 @@ import tseslint from 'typescript-eslint';
 // The layers of src/, lowest first (README, "Layout"): a folder imports only from its own layer and
 // the layers below it. Type-only imports count like any other.
 const below = {
-  values: ['@/settings/*', '@/quillo/values/*'],
+  values: ['@/settings/*', '@/values/*'],
   platform: ['@/platform/*'],
-  utilities: ['@/quillo/util/*'],
+  utilities: ['@/util/*'],
   data: ['@/backend/*'],
-  // The rest of quillo/: models, theme, navigation, text and controls.
-  framework: ['@/quillo/*', '!@/quillo/values', '!@/quillo/values/*', '!@/quillo/util', '!@/quillo/util/*'],
+  // Models, theme, navigation, text and controls.
+  framework: ['@/quillo/*'],
   testSupport: ['@/test/*'],
   shared: ['@/pages/shared/*'],
   families: ['@/pages/*', '!@/pages/shared', '!@/pages/shared/*'],
@@ -47,11 +47,11 @@ const families = readdirSync(new URL('./src/pages', import.meta.url), { withFile
   .map((entry) => entry.name);
 
 const layerRules = [
-  { files: ['src/settings/**', 'src/quillo/values/**'], rules: restrict(above('values'), [platformOnly]) },
+  { files: ['src/settings/**', 'src/values/**'], rules: restrict(above('values'), [platformOnly]) },
   { files: ['src/platform/**'], rules: restrict(above('platform')) },
-  { files: ['src/quillo/util/**'], rules: restrict(above('utilities'), [platformOnly]) },
+  { files: ['src/util/**'], rules: restrict(above('utilities'), [platformOnly]) },
   { files: ['src/backend/**'], rules: restrict(above('data'), [platformOnly]) },
-  { files: ['src/quillo/**'], ignores: ['src/quillo/values/**', 'src/quillo/util/**'], rules: restrict(above('framework'), [platformOnly]) },
+  { files: ['src/quillo/**'], rules: restrict(above('framework'), [platformOnly]) },
   { files: ['src/test/**'], rules: restrict(above('testSupport'), [platformOnly]) },
   { files: ['src/pages/shared/**'], rules: restrict(above('shared'), [platformOnly]) },
   // A family imports from its own folder and the shared one, never from another family.

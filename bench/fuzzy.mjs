@@ -10,7 +10,7 @@ import Fuse from 'fuse.js';
 
 // The module has no imports, so a plain transpile of it runs in node.
 async function loadFuzzySearch() {
-  const source = new URL('../src/quillo/util/fuzzySearch.ts', import.meta.url);
+  const source = new URL('../src/util/fuzzySearch.ts', import.meta.url);
   const { outputText } = ts.transpileModule(readFileSync(source, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });

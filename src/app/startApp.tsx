@@ -6,7 +6,7 @@ import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { endLaunchScreen } from '@/platform/launchScreen';
 import { keepAppInItsWindow } from '@/platform/navigationGuard';
 import { AppStateProvider, QuilloAppState } from '@/quillo/model/appState';
-import { nextTask } from '@/quillo/util/nextTask';
+import { nextTask } from '@/util/nextTask';
 import { homeRouteName, routeTable } from '@/quillo/nav/routeTable';
 import { appPages } from './createRouter';
 import { MyApp } from './MyApp';

@@ -9,7 +9,7 @@ import { orderingCases, orderingDocuments, queryFor } from '@/backend/db/testing
 import { BackendUnreachableError, GeoPoint, type DocumentDatabase, type DocumentSnapshot } from '@/backend/db/types';
 import { queryDirectoryRecord } from '@/backend/schema/queries';
 import { DirectoryRecord } from '@/backend/schema/records';
-import { LatLng } from '@/quillo/values/latLng';
+import { LatLng } from '@/values/latLng';
 import { createFirestoreDatabase, listenUntilAnswered } from './firestoreDatabase';
 import { startProtocolServer, type ProtocolServer } from './testing/protocolServer';
 

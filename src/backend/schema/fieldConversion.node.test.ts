@@ -1,6 +1,6 @@
 import { GeoPoint, type FieldMap } from '@/backend/db/types';
 import { fromPlainData, type PlainData } from '@/backend/sample/sampleValues';
-import { LatLng } from '@/quillo/values/latLng';
+import { LatLng } from '@/values/latLng';
 import { getDataList, mapFromFirestore, mergeNestedFields, safeGet } from './fieldConversion';
 
 /** Maps as plain objects again, so expectations read like the documents. */

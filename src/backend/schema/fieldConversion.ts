@@ -1,8 +1,8 @@
 // Turning a read document's data into a record's data: dotted keys regrouped into maps, stored
 // kinds into the app's values (geographic points into LatLng), and the list reader.
 import { GeoPoint, type DocumentReference, type FieldMap, type FieldValue } from '@/backend/db/types';
-import { castToType } from '@/quillo/util/castToType';
-import { LatLng } from '@/quillo/values/latLng';
+import { castToType } from '@/util/castToType';
+import { LatLng } from '@/values/latLng';
 
 /** A value of a record's data: the stored kinds, with geographic points as LatLng (except inside lists of other kinds). */
 export type RecordValue =

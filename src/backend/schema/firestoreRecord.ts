@@ -2,7 +2,7 @@
 // keys in table order, checks each value's kind, and keeps the keys that are not checked only.
 import { collectionReference } from '@/backend/db/paths';
 import type { CollectionReference, DocumentReference, DocumentSnapshot } from '@/backend/db/types';
-import { LatLng } from '@/quillo/values/latLng';
+import { LatLng } from '@/values/latLng';
 import { describeKind, getDataList, mapFromFirestore, type RecordData, type RecordValue } from './fieldConversion';
 
 interface KindValues {

@@ -2,7 +2,7 @@ import { documentReference } from '@/backend/db/paths';
 import { GeoPoint } from '@/backend/db/types';
 import { sampleSnapshot } from '@/backend/sample/sampleDatabase';
 import type { PlainData } from '@/backend/sample/sampleValues';
-import { LatLng } from '@/quillo/values/latLng';
+import { LatLng } from '@/values/latLng';
 import type { FirestoreRecord, RecordType } from './firestoreRecord';
 import {
   AdjacentRecord,

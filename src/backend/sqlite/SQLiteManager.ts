@@ -1,6 +1,6 @@
 // Owns the local directory database for the whole process.
 import type { Database } from 'sql.js';
-import { assetUrl } from '@/quillo/util/assets';
+import { assetUrl } from '@/util/assets';
 import { initializeDatabaseFromDbFile, LocalDatabaseError } from './databaseFile';
 import { indexedDbFileStore } from './indexedDbFileStore';
 import { checkDirectoryDatabase, performGetksgdirectory } from './queries';

@@ -1,6 +1,6 @@
 // SQLite in WebAssembly. Loaded on demand so the engine stays out of the entry bundle.
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
-import { nextTask } from '@/quillo/util/nextTask';
+import { nextTask } from '@/util/nextTask';
 import { instantiateEngine, runWarmUp } from './engineWarmUp';
 import { compileSqlWasm } from './sqlWasm';
 

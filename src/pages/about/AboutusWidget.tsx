@@ -1,7 +1,7 @@
 // The About page: a picture, the office's presentation video and a second picture on the wallpaper.
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
-import { assetUrl } from '@/quillo/util/assets';
+import { assetUrl } from '@/util/assets';
 import { heroTag } from '@/quillo/widgets/heroFlight';
 import { useOpenPictureView } from '@/quillo/widgets/openPictureView';
 import { QuilloVideoPlayer } from '@/quillo/widgets/QuilloVideoPlayer';

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderPage } from '@/test/pageHost';
-import { launchURL } from '@/quillo/util/launch';
+import { launchURL } from '@/util/launch';
 import { settings } from '@/settings/settings';
 import { AlertNotificationSystemWidget } from './AlertNotificationSystemWidget';
 
-vi.mock('@/quillo/util/launch', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/quillo/util/launch')>()),
+vi.mock('@/util/launch', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/launch')>()),
   launchURL: vi.fn(async () => {}),
 }));
 

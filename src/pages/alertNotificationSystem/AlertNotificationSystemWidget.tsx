@@ -1,8 +1,8 @@
 // Points the user to two outside alert apps: a tap on a picture opens that app's store page.
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
-import { assetUrl } from '@/quillo/util/assets';
-import { launchInBackground, launchURL } from '@/quillo/util/launch';
+import { assetUrl } from '@/util/assets';
+import { launchInBackground, launchURL } from '@/util/launch';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
 import { QuilloAppBar } from '@/pages/shared/QuilloAppBar';
 import layout from '@/pages/shared/pageLayout.module.css';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { QuilloParameters } from '@/quillo/nav/parameters';
-import { launchURL } from '@/quillo/util/launch';
+import { launchURL } from '@/util/launch';
 import { settings } from '@/settings/settings';
 import { renderPage } from '@/test/pageHost';
 import { E8ithelpdeskdisclaimerWidget, FeedbackdisclaimerWidget, pages } from './consentFamily';
 
-vi.mock('@/quillo/util/launch', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/quillo/util/launch')>()),
+vi.mock('@/util/launch', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/launch')>()),
   launchURL: vi.fn(),
 }));
 

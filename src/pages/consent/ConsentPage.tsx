@@ -4,7 +4,7 @@ import { FormFieldController, QuilloModel } from '@/quillo/model/quilloModel';
 import { useNavigator } from '@/quillo/nav/navigator';
 import type { RouteName } from '@/quillo/nav/routeTable';
 import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
-import { launchInBackground, launchURL } from '@/quillo/util/launch';
+import { launchInBackground, launchURL } from '@/util/launch';
 import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
 import { QuilloCheckboxGroup } from '@/quillo/widgets/QuilloCheckboxGroup';
 import { ServicePageFrame } from '@/pages/shared/ServicePageFrame';

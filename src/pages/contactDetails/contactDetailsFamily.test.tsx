@@ -6,15 +6,15 @@ import { GeoPoint } from '@/backend/db/types';
 import { LgusRecord } from '@/backend/schema/records';
 import type { Subscribe } from '@/backend/schema/streams';
 import { openUri } from '@/platform/urlLauncher';
-import { launchMap } from '@/quillo/util/launch';
-import { LatLng } from '@/quillo/values/latLng';
+import { launchMap } from '@/util/launch';
+import { LatLng } from '@/values/latLng';
 import { renderBuiltPage, renderPage } from '@/test/pageHost';
 import { ContactDetailPage } from './ContactDetailPage';
 import { ContactDetailsModel, ContactDetailsWidget, LGUsDetailsWidget, MedicalContactDetailsWidget } from './contactDetailsFamily';
 
 vi.mock('@/platform/urlLauncher', () => ({ openUri: vi.fn(async () => {}) }));
-vi.mock('@/quillo/util/launch', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/quillo/util/launch')>()),
+vi.mock('@/util/launch', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/launch')>()),
   launchMap: vi.fn(async () => {}),
 }));
 

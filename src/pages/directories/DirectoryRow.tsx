@@ -1,6 +1,6 @@
 // A contact's row in a directory list: the member's picture and the contact's name.
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
-import { assetUrl } from '@/quillo/util/assets';
+import { assetUrl } from '@/util/assets';
 import type { DirectoryMember } from './directoryMembers';
 import { ListRow, listRowPictureClass } from '@/pages/shared/ListRow';
 

@@ -1,5 +1,5 @@
 // The fuzzy search of a directory list: one item per loaded record, its name the only term.
-import { FuzzySearch, searchResultObject } from '@/quillo/util/fuzzySearch';
+import { FuzzySearch, searchResultObject } from '@/util/fuzzySearch';
 import type { ContactRecord } from './directoryListModel';
 
 // One prepared search per delivered list.

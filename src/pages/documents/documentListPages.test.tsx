@@ -3,13 +3,13 @@ import { QuilloAppState } from '@/quillo/model/appState';
 import { setDatabase } from '@/backend/db/database';
 import { createSampleDatabase, type SampleDatabase } from '@/backend/sample/sampleDatabase';
 import type { Query } from '@/backend/db/query';
-import { launchWebAddress } from '@/quillo/util/launch';
+import { launchWebAddress } from '@/util/launch';
 import { renderPage } from '@/test/pageHost';
 import { A95DowloadableModel, A96eReviewerWidget, A95DowloadableWidget } from './documentListPages';
 import { withPhoneHeightScrollBoxes } from '@/test/layout';
 
-vi.mock('@/quillo/util/launch', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/quillo/util/launch')>()),
+vi.mock('@/util/launch', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/launch')>()),
   launchWebAddress: vi.fn(async () => {}),
 }));
 

@@ -6,9 +6,9 @@ import type { DownloadableRecord, ReviewerRecord } from '@/backend/schema/record
 import { useQueryStream } from '@/backend/schema/useQueryStream';
 import { createModel, textOf } from '@/quillo/model/quilloModel';
 import { TextStyleHelper, useQuilloTheme, useViewportWidth } from '@/quillo/theme/quilloTheme';
-import { debounce, listSearchDebounceTag, searchDebounceMs } from '@/quillo/util/debounce';
-import { launchWebAddress } from '@/quillo/util/launch';
-import { useIsMounted, useSafeSetState } from '@/quillo/util/mounted';
+import { debounce, listSearchDebounceTag, searchDebounceMs } from '@/util/debounce';
+import { launchWebAddress } from '@/util/launch';
+import { useIsMounted, useSafeSetState } from '@/util/mounted';
 import { ListLoadingScreen, ListPageFrame } from '@/pages/shared/ListPageFrame';
 import { fullListRowSize } from '@/pages/shared/listSizes';
 import { VirtualRows } from '@/pages/shared/VirtualRows';

@@ -1,6 +1,6 @@
 // The search of a document list: a fresh read of the whole collection, searched by title.
 import type { FirestoreRecord } from '@/backend/schema/firestoreRecord';
-import { FuzzySearch, searchResultObject } from '@/quillo/util/fuzzySearch';
+import { FuzzySearch, searchResultObject } from '@/util/fuzzySearch';
 
 /**
  * The records whose title resembles the text, best match first. The text is asked for once the

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { openUri } from '@/platform/urlLauncher';
-import { getCurrentUserLocation, launchURL } from '@/quillo/util/launch';
-import { LatLng } from '@/quillo/values/latLng';
+import { getCurrentUserLocation, launchURL } from '@/util/launch';
+import { LatLng } from '@/values/latLng';
 import { settings } from '@/settings/settings';
 import { renderPage } from '@/test/pageHost';
 import { E1CommendaCOPWidget, E2VessaWidget, E98RecruitmentWidget, FeedbackformWidget } from './formsFamily';
 
 vi.mock('@/platform/urlLauncher', () => ({ openUri: vi.fn(async () => {}) }));
-vi.mock('@/quillo/util/launch', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/quillo/util/launch')>()),
+vi.mock('@/util/launch', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/launch')>()),
   launchURL: vi.fn(async () => {}),
   getCurrentUserLocation: vi.fn(),
 }));

@@ -1,11 +1,11 @@
 import { openUri } from '@/platform/urlLauncher';
-import { launchURL } from '@/quillo/util/launch';
-import { LatLng } from '@/quillo/values/latLng';
+import { launchURL } from '@/util/launch';
+import { LatLng } from '@/values/latLng';
 import { mailUri, openLink, openMailDraft, sendSmsMessage, smsBody, smsUri, viberLink } from './handoff';
 import { messageForm, type MessageFormDefinition } from './messageForms';
 
 vi.mock('@/platform/urlLauncher', () => ({ openUri: vi.fn() }));
-vi.mock('@/quillo/util/launch', () => ({
+vi.mock('@/util/launch', () => ({
   launchURL: vi.fn(),
   launchInBackground: (launch: Promise<unknown>) => launch.catch(() => {}),
 }));

@@ -1,7 +1,7 @@
 // What a form hands to the phone: an SMS draft with the position, a mail draft with a subject, Viber and web links.
-import { mailDraftUri, smsComposeUri } from '@/quillo/util/handoffUri';
-import { launchInBackground, launchURL } from '@/quillo/util/launch';
-import type { LatLng } from '@/quillo/values/latLng';
+import { mailDraftUri, smsComposeUri } from '@/util/handoffUri';
+import { launchInBackground, launchURL } from '@/util/launch';
+import type { LatLng } from '@/values/latLng';
 import { handToPhone } from '@/pages/shared/handoff';
 import type { MailDraft, MessageFormDefinition } from './messageForms';
 

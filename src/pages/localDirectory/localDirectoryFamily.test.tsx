@@ -5,13 +5,13 @@ import { SQLiteManager } from '@/backend/sqlite/SQLiteManager';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
 import { openUri } from '@/platform/urlLauncher';
 import { renderBuiltPage } from '@/test/pageHost';
-import { launchMap } from '@/quillo/util/launch';
+import { launchMap } from '@/util/launch';
 import { settings } from '@/settings/settings';
 import { pages } from './localDirectoryFamily';
 
 vi.mock('@/platform/urlLauncher', () => ({ openUri: vi.fn(async () => {}) }));
-vi.mock('@/quillo/util/launch', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/quillo/util/launch')>()),
+vi.mock('@/util/launch', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/launch')>()),
   launchMap: vi.fn(async () => {}),
 }));
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { lockOrientationportrait } from '@/quillo/util/launch';
+import { lockOrientationportrait } from '@/util/launch';
 import { renderPage } from '@/test/pageHost';
 import { spokenLabel } from './MenuTile';
 import { A1HomePageWidget } from './A1HomePageWidget';
 import { homeTiles } from './homeDefinition';
 
-vi.mock('@/quillo/util/launch', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/quillo/util/launch')>()),
+vi.mock('@/util/launch', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/launch')>()),
   lockOrientationportrait: vi.fn(),
 }));
 

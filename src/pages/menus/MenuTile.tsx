@@ -1,7 +1,7 @@
 // One picture tile: the picture is the button, the label below it takes no taps.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useQuilloTheme, TextStyleHelper } from '@/quillo/theme/quilloTheme';
-import { assetUrl } from '@/quillo/util/assets';
+import { assetUrl } from '@/util/assets';
 import { fitLabel } from '@/quillo/widgets/fittedLabels';
 import type { TileDefinition } from './menuDefinitions';
 import styles from './MenuTile.module.css';

@@ -2,7 +2,7 @@
 import { useCallback, type CSSProperties } from 'react';
 import { useNavigator } from '@/quillo/nav/navigator';
 import { TextStyleHelper, useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
-import { assetUrl } from '@/quillo/util/assets';
+import { assetUrl } from '@/util/assets';
 import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
 import { bannerSize, feedbackRoute, frameAssets, frameTexts, type TileDefinition } from './menuDefinitions';
 import { runTileAction } from './tileActions';

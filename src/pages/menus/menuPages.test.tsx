@@ -1,15 +1,15 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { pageViewOf } from '@/quillo/nav/routeTable';
-import { launchURL } from '@/quillo/util/launch';
+import { launchURL } from '@/util/launch';
 import { settings } from '@/settings/settings';
 import { renderPage } from '@/test/pageHost';
 import { menuDefinitions } from './menuDefinitions';
 import { spokenLabel } from './MenuTile';
 import * as menuPages from './menuPages';
 
-vi.mock('@/quillo/util/launch', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/quillo/util/launch')>()),
+vi.mock('@/util/launch', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/launch')>()),
   launchURL: vi.fn(),
 }));
 

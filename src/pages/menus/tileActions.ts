@@ -1,6 +1,6 @@
 // What a tap on a tile's picture does: push its route, or hand its link to the phone.
 import type { QuilloNavigator } from '@/quillo/nav/navigator';
-import { launchInBackground, launchURL } from '@/quillo/util/launch';
+import { launchInBackground, launchURL } from '@/util/launch';
 import { settings } from '@/settings/settings';
 import type { TileAction } from './menuDefinitions';
 

@@ -4,16 +4,16 @@ import { setDatabase } from '@/backend/db/database';
 import { GeoPoint } from '@/backend/db/types';
 import { createSampleDatabase, sampleSnapshot, type SampleDatabase } from '@/backend/sample/sampleDatabase';
 import { TouristDestinationRecord } from '@/backend/schema/records';
-import { launchMap } from '@/quillo/util/launch';
-import { LatLng } from '@/quillo/values/latLng';
+import { launchMap } from '@/util/launch';
+import { LatLng } from '@/values/latLng';
 import { renderPage } from '@/test/pageHost';
 import { TouristDestinationDetailsWidget, TouristDestinationGalleryCopyWidget, TouristDestinationGalleryWidget } from './touristPages';
 import { withPhoneHeightScrollBoxes } from '@/test/layout';
 
 withPhoneHeightScrollBoxes();
 
-vi.mock('@/quillo/util/launch', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/quillo/util/launch')>()),
+vi.mock('@/util/launch', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/util/launch')>()),
   launchMap: vi.fn(async () => {}),
 }));
 

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { QuilloModel } from '@/quillo/model/quilloModel';
 import { LightModeTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
-import { assetUrl } from '@/quillo/util/assets';
+import { assetUrl } from '@/util/assets';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
 import { CentredLoadingView } from './CentredLoadingView';
 import { QuilloAppBar } from './QuilloAppBar';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { QuilloModel } from '@/quillo/model/quilloModel';
 import { TextStyleHelper, useQuilloTheme, type QuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
-import { assetUrl } from '@/quillo/util/assets';
+import { assetUrl } from '@/util/assets';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
 import { QuilloAppBar, type QuilloAppBarProps } from './QuilloAppBar';
 import styles from './InfoPageFrame.module.css';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { QuilloModel } from '@/quillo/model/quilloModel';
 import { TextStyleHelper, useQuilloTheme, useViewportWidth } from '@/quillo/theme/quilloTheme';
-import { assetUrl } from '@/quillo/util/assets';
+import { assetUrl } from '@/util/assets';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
 import { QuilloAppBar } from './QuilloAppBar';
 import { CentredLoadingView } from './CentredLoadingView';

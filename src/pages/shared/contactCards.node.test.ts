@@ -1,4 +1,4 @@
-import { LatLng } from '@/quillo/values/latLng';
+import { LatLng } from '@/values/latLng';
 import {
   directoryCards,
   expresswayCards,

@@ -1,8 +1,8 @@
 // The cards of every contact detail page, as data: which cards show, what each says and what its
 // icons hand to the phone. Texts mostly come from the record the list handed over, while the tests
 // that decide whether a card shows come from the live record; each member's table says which.
-import type { ContactScheme } from '@/quillo/util/handoffUri';
-import type { LatLng } from '@/quillo/values/latLng';
+import type { ContactScheme } from '@/util/handoffUri';
+import type { LatLng } from '@/values/latLng';
 
 /** What a tap hands to the phone. */
 export type CardLaunch =

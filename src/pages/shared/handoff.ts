@@ -1,7 +1,7 @@
 // Hands URIs and map positions to the phone. A failure is logged and nothing is shown: the page stays as it was.
 import { openUri } from '@/platform/urlLauncher';
-import { contactUri } from '@/quillo/util/handoffUri';
-import { launchMap } from '@/quillo/util/launch';
+import { contactUri } from '@/util/handoffUri';
+import { launchMap } from '@/util/launch';
 import type { CardLaunch } from './contactCards';
 
 /** Resolves once the phone has taken the request or refused it; never rejects. */

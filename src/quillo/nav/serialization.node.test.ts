@@ -1,8 +1,8 @@
 import type { CollectionReference, DocumentReference } from '@/backend/db/types';
 import { SqliteRow } from '@/backend/sqlite/rows';
-import { LatLng } from '@/quillo/values/latLng';
-import { QuilloPlace } from '@/quillo/values/quilloPlace';
-import { QuilloUploadedFile } from '@/quillo/values/quilloUploadedFile';
+import { LatLng } from '@/values/latLng';
+import { QuilloPlace } from '@/values/quilloPlace';
+import { QuilloUploadedFile } from '@/values/quilloUploadedFile';
 import {
   ParamType,
   deserializeDocumentReference,

@@ -2,13 +2,13 @@
 import { getDatabase } from '@/backend/db/database';
 import type { CollectionReference, DocumentReference } from '@/backend/db/types';
 import { SqliteRow } from '@/backend/sqlite/rows';
-import { parseCssColor } from '@/quillo/values/cssColor';
-import { dateFromMilliseconds, dateTimeRangeFromString } from '@/quillo/values/dateTimeRange';
-import { parseJsonObject } from '@/quillo/values/jsonObject';
-import { latLngFromString } from '@/quillo/values/latLng';
-import { formatDouble, parseDouble, tryParseInteger } from '@/quillo/values/numberText';
-import { placeFromString } from '@/quillo/values/quilloPlace';
-import { QuilloUploadedFile } from '@/quillo/values/quilloUploadedFile';
+import { parseCssColor } from '@/values/cssColor';
+import { dateFromMilliseconds, dateTimeRangeFromString } from '@/values/dateTimeRange';
+import { parseJsonObject } from '@/values/jsonObject';
+import { latLngFromString } from '@/values/latLng';
+import { formatDouble, parseDouble, tryParseInteger } from '@/values/numberText';
+import { placeFromString } from '@/values/quilloPlace';
+import { QuilloUploadedFile } from '@/values/quilloUploadedFile';
 
 export enum ParamType {
   int = 'int',

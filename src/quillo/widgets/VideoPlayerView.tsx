@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { lockOrientation } from '@/platform/orientation';
 import { setSystemBarsVisible } from '@/platform/systemBars';
 import { usePageCovered } from '@/quillo/nav/navigator';
-import { assetUrl } from '@/quillo/util/assets';
+import { assetUrl } from '@/util/assets';
 import type { QuilloVideoPlayerProps } from './QuilloVideoPlayer';
 import { defaultVideoAspectRatio, VideoBox, VideoFailed, VideoLoading } from './VideoBox';
 import styles from './QuilloVideoPlayer.module.css';

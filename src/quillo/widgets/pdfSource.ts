@@ -1,5 +1,5 @@
 // Where the PDF viewer's document comes from, and its download into memory.
-import { assetUrl } from '@/quillo/util/assets';
+import { assetUrl } from '@/util/assets';
 
 export type PdfSource = { url: string } | { refused: string } | null;
 

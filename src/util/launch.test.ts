@@ -6,7 +6,7 @@ import {
   type DevicePosition,
 } from '@/platform/location';
 import { UriFormatError } from '@/platform/urlLauncher';
-import { LatLng } from '@/quillo/values/latLng';
+import { LatLng } from '@/values/latLng';
 import { getCurrentUserLocation, launchInBackground, launchMap, launchURL, launchWebAddress, positionReadTimeoutMs } from './launch';
 
 vi.mock('@/platform/location', () => ({

@@ -9,7 +9,7 @@ import {
 import { errorText } from '@/platform/nativePlatform';
 import { lockOrientation } from '@/platform/orientation';
 import { openUri, printableUri, UriFormatError, UriRefusedError } from '@/platform/urlLauncher';
-import { LatLng } from '@/quillo/values/latLng';
+import { LatLng } from '@/values/latLng';
 
 /**
  * Opens a URI with the phone. A text that is no URI fails with a UriFormatError before anything is
