@@ -1,11 +1,13 @@
 // The launch screen of index.html: drawn from HTML and CSS before any script runs (on "/" it is the home
 // page's first frame, built in at build time), and taken away in the same task that puts the app's first
-// page with its content in place, so the next frame draws that page: no blank frame, no extra frame. Its
-// pictures need no wait: one the launch screen has drawn is in the document's list of available images,
-// so the page's copy draws it in its first frame, and one still loading shows as nothing in both.
+// page with its content in place, so the next frame draws that page: no blank frame, no extra frame. On
+// "/" it also waits until the home copy is shown whole (its pictures loaded, its fonts in): the live page
+// takes those pictures from the document's list of available images, so it too draws them in its first frame.
 
 /** Set on <html> by the launch script: the label of the first home tile tapped before the app was ready. */
 const keptTapAttribute = 'data-launch-tap';
+/** On <html> while the launch script waits for the home copy's pictures and fonts. */
+const homeLoadingClass = 'launch-home-loading';
 
 // A first page that never shows content must not leave the phone on the launch screen for good.
 const pageWaitMs = 10_000;
@@ -20,8 +22,8 @@ const tapListeners = new Set<(label: string) => void>();
 export async function endLaunchScreen(root: HTMLElement): Promise<void> {
   const launch = root.ownerDocument.getElementById('launch');
   if (!launch) return finish();
-  const shown = await within(pageWithContent(root), pageWaitMs);
-  if (!shown) console.warn(`The first page showed no content within ${pageWaitMs} ms; the launch screen goes anyway`);
+  const shown = await within(Promise.all([pageWithContent(root), homeCopyWhole(root.ownerDocument)]), pageWaitMs);
+  if (!shown) console.warn(`The first page or the launch screen's pictures were not there within ${pageWaitMs} ms; the launch screen goes anyway`);
   launch.remove();
   finish();
 }
@@ -77,6 +79,20 @@ function pageWithContent(root: HTMLElement): Promise<void> {
       resolve();
     });
     observer.observe(root, { childList: true, subtree: true });
+  });
+}
+
+function homeCopyWhole(document: Document): Promise<void> {
+  const html = document.documentElement;
+  const loading = () => html.classList.contains(homeLoadingClass);
+  if (!loading()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (loading()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(html, { attributes: true, attributeFilter: ['class'] });
   });
 }
 
