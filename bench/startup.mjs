@@ -139,8 +139,7 @@ function watchForPage() {
   });
   const mark = (node) => {
     if (node.nodeType !== Node.ELEMENT_NODE) return;
-    node.setAttribute('elementtiming', 'bench');
-    for (const inner of node.querySelectorAll('*')) inner.setAttribute('elementtiming', 'bench');
+    for (const element of [node, ...node.querySelectorAll('*')]) if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', 'bench');
   };
   new MutationObserver((records) => records.forEach((record) => record.addedNodes.forEach(mark))).observe(document, { childList: true, subtree: true });
 

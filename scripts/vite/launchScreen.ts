@@ -169,9 +169,11 @@ export function launchScreenPlugin(): Plugin {
       // React adds a preload hint per picture: the launch script asks for the pictures itself, and only at
       // "/". Elsewhere the home copy is hidden and its lazy pictures never download, leaving the bandwidth
       // and the main thread to that page.
+      // Its first text reports its paint (Element Timing), which start-up waits for.
       const rendered = (await renderHomeMarkup(config))
         .replace(/<link rel="preload" as="image"[^>]*\/>/g, '')
-        .replaceAll('<img ', '<img loading="lazy" ');
+        .replaceAll('<img ', '<img loading="lazy" ')
+        .replace(/<([a-z]+)(\s[^>]*)?>(?=[^<\s])/, (tag) => `${tag.slice(0, -1)} elementtiming="launch-home">`);
       const moved = moveStylesToClasses(rendered);
       const faces = facesOf(moved.css);
       const script = launchScriptWith(readFileSync(launchScript, 'utf8'), picturesOf(moved), faces);
