@@ -2,7 +2,7 @@
 // gives its real one (the .env.production file here): the real cloud client starts. Never shipped.
 import { mergeConfig } from 'vite';
 import { fileURLToPath, URL } from 'node:url';
-import appConfig from '../../vite.config';
+import appConfig from '../../vite.config.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
