@@ -33,8 +33,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Object.defineProperty(window, 'innerWidth', { value: 1024, configurable: true });
-  window.dispatchEvent(new Event('resize'));
+  // The page is still open here: it redraws for the width put back.
+  act(() => {
+    Object.defineProperty(window, 'innerWidth', { value: 1024, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+  });
   vi.clearAllTimers();
   vi.useRealTimers();
 });
