@@ -16,7 +16,15 @@ export default defineConfig({
   // The largest chunk is the cloud client (Firebase app and Firestore, about 540 kB): one module graph that
   // only cloud builds load, after the first page is drawn, so splitting it would only add requests. The limit
   // sits just above it, so any other chunk that grows that large still warns.
-  build: { target: 'es2022', sourcemap: false, assetsDir: 'bundle', chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    assetsDir: 'bundle',
+    chunkSizeWarningLimit: 600,
+    // Most of the build's own JavaScript time is the launch screen's render of the home page at build start, by
+    // design; the bundler's timing notice named it whenever the machine was busy. `npm run bench` measures builds.
+    rolldownOptions: { checks: { bundlerTimings: false } },
+  },
   test: {
     globals: true,
     // Every test starts from the same mocks and globals, whichever ran before it.
