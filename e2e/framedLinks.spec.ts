@@ -2,8 +2,8 @@
 // as a web link and the tool stays, instead of the browser's error page.
 import { expect, type Page } from '@playwright/test';
 import { test, type PageErrors } from './support/appTest';
+import { openSteppedConverter, stepThrough } from './support/steppedConverter';
 
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 const menuTitle = (page: Page, text: string) => page.getByRole('heading', { level: 1, name: text, exact: true });
 const standIn = (body: string) => `<!doctype html><html><body>${body}</body></html>`;
@@ -11,33 +11,17 @@ const stack = (page: Page) => page.locator('[data-page-key]').evaluateAll((layer
 /** The browser's error page in any frame. */
 const errorPages = (page: Page) => page.frames().filter((frame) => frame.url().startsWith('chrome-error:'));
 
-/** Serves a stand-in converter whose pages, from "?step=1" on, link to the next step and to another site. */
+/** The stepped converter, each page with an amount field and a link to another site. */
 async function openConverter(page: Page, pageErrors: PageErrors) {
   // Chromium logs the refused framing as an error of the page.
   pageErrors.allow(/Framing 'https:\/\/other-site\.example\/' violates the following Content Security Policy directive/);
   await page.route('https://other-site.example/**', (route) => route.fulfill({ contentType: 'text/html', body: standIn('<h1>Other site</h1>') }));
-  await page.route('https://currency-converter.example/**', (route) => {
-    const step = Number(new URL(route.request().url()).searchParams.get('step') ?? 0);
-    return route.fulfill({
-      contentType: 'text/html',
-      body: standIn(
-        `<h1>Step ${step}</h1><label>Amount <input></label><a href="/embed?step=${step + 1}">Next</a>` +
-          '<a href="https://other-site.example/rates?from=PHP#today">Other site</a>',
-      ),
-    });
-  });
-  await page.goto('/');
-  await tile(page, 'Tools').click();
-  await tile(page, 'Currency Converter').click();
-  const frame = page.frameLocator('iframe[title="Currency converter"]');
-  await expect(frame.getByRole('heading', { name: 'Step 0' })).toBeVisible();
-  return frame;
+  return openSteppedConverter(page, '<label>Amount <input></label><a href="https://other-site.example/rates?from=PHP#today">Other site</a>');
 }
 
 test('a link in the converter to a site the app may not frame goes to the phone, and the converter stays where it was', async ({ page, pageErrors, launches }) => {
   const frame = await openConverter(page, pageErrors);
-  await frame.getByRole('link', { name: 'Next' }).click();
-  await expect(frame.getByRole('heading', { name: 'Step 1' })).toBeVisible();
+  await stepThrough(frame, 1);
   await frame.getByLabel('Amount').fill('12');
 
   await frame.getByRole('link', { name: 'Other site' }).click();
@@ -55,10 +39,7 @@ test('a link in the converter to a site the app may not frame goes to the phone,
 
 test('with the history full, a refused link reloads the converter instead of showing the error page', async ({ page, pageErrors, launches }) => {
   const frame = await openConverter(page, pageErrors);
-  for (let step = 1; step <= 50; step += 1) {
-    await frame.getByRole('link', { name: 'Next' }).click();
-    await expect(frame.getByRole('heading', { name: `Step ${step}` })).toBeVisible();
-  }
+  await stepThrough(frame, 50);
   expect(await page.evaluate(() => history.length)).toBe(50);
 
   await frame.getByRole('link', { name: 'Other site' }).click();

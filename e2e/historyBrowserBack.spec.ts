@@ -2,6 +2,7 @@
 // back would, or keeps the app at home, and never shows a page the app has popped.
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/appTest';
+import { openSteppedConverter, stepThrough } from './support/steppedConverter';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -48,22 +49,8 @@ test('after 55 hash changes and the back arrow home, the browser back stays at h
 });
 
 test('after 55 link clicks in the converter frame and the back arrow, the browser back goes home as the app back would', async ({ page }) => {
-  await page.route('https://currency-converter.example/**', (route) => {
-    const step = Number(new URL(route.request().url()).searchParams.get('step') ?? 0);
-    return route.fulfill({
-      contentType: 'text/html',
-      body: `<!doctype html><html><body><h1>Step ${step}</h1><a href="/embed?step=${step + 1}">Next</a></body></html>`,
-    });
-  });
-  await page.goto('/');
-  await tile(page, 'Tools').click();
-  await tile(page, 'Currency Converter').click();
-  const frame = page.frameLocator('iframe[title="Currency converter"]');
-  await expect(frame.getByRole('heading', { name: 'Step 0' })).toBeVisible();
-  for (let step = 1; step <= 55; step += 1) {
-    await frame.getByRole('link', { name: 'Next' }).click();
-    await expect(frame.getByRole('heading', { name: `Step ${step}` })).toBeVisible();
-  }
+  const frame = await openSteppedConverter(page);
+  await stepThrough(frame, 55);
   await back(page);
   await expect(menuTitle(page, 'Koral Tools')).toBeVisible();
 
