@@ -162,17 +162,18 @@ export class PageStack {
       this.later((navigate) => navigate(target, { replace: true, state: this.mark(mark?.index ?? 0, this.newId()) }));
       return;
     }
+    if (top && (mark ? mark.epoch !== this.epoch : poppingTo !== null || stepsBack)) {
+      // An entry left below by a rewrite, or one whose state other script replaced: not a page to show.
+      // (The app marks every entry it reaches forwards, hash changes too, so one unmarked behind is not its own.)
+      this.resolveUnplaced(poppingTo);
+      return;
+    }
     if (!mark && top && location.pathname === top.pathname && location.search === top.search) {
       // Only the hash changed: the browser made a new entry, but it is the same page.
       const same: HistoryMark = { ...this.markOf(top), index: top.index + 1 };
       const { pathname, search, hash } = location;
       this.later((navigate) => navigate({ pathname, search, hash }, { replace: true, state: same }));
       this.moveTop(same.index);
-      return;
-    }
-    if (top && (mark ? mark.epoch !== this.epoch : poppingTo !== null || stepsBack)) {
-      // An entry left below by a rewrite, or one whose state other script replaced: not a page to show.
-      this.resolveUnplaced(poppingTo);
       return;
     }
     if (!mark) {
