@@ -2,7 +2,7 @@
 import { useId, useReducer, type MouseEvent } from 'react';
 import { FormFieldController, QuilloModel } from '@/quillo/model/quilloModel';
 import { useNavigator } from '@/quillo/nav/navigator';
-import type { RouteName } from '@/quillo/nav/routeTable';
+import type { PlainRouteName } from '@/quillo/nav/routeTable';
 import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
 import { launchInBackground, launchURL } from '@/util/launch';
 import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
@@ -50,7 +50,7 @@ function NoticeLink({ text, style }: { text: string; style: TextStyle }) {
   );
 }
 
-export function ConsentPage({ model, proceedRoute }: { model: ConsentPageModel; proceedRoute: RouteName }) {
+export function ConsentPage({ model, proceedRoute }: { model: ConsentPageModel; proceedRoute: PlainRouteName }) {
   const theme = useQuilloTheme();
   const navigator = useNavigator();
   const [, redraw] = useReducer((count: number) => count + 1, 0);

@@ -4,9 +4,7 @@ import { useQuilloAppState, type QuilloAppState } from '@/quillo/model/appState'
 import { useQueryStream } from '@/backend/schema/useQueryStream';
 import { textOf } from '@/quillo/model/quilloModel';
 import { useNavigator, type QuilloNavigator } from '@/quillo/nav/navigator';
-import { pushWithParameter, routeParameterOf } from '@/quillo/nav/detailRoutes';
-import type { RouteParamValue } from '@/quillo/nav/routeTable';
-import { ParamType } from '@/quillo/nav/serialization';
+import { pushRecordDetail } from '@/quillo/nav/detailRoutes';
 import { TextStyleHelper, useQuilloTheme, useViewportWidth } from '@/quillo/theme/quilloTheme';
 import { debounce, listSearchDebounceTag, searchDebounceMs } from '@/util/debounce';
 import { useSafeSetState } from '@/util/mounted';
@@ -27,10 +25,7 @@ function setDirectorySearchActive(appState: QuilloAppState, active: boolean): vo
 
 /** Pushes the record's detail page; the list stays beneath it. */
 export function openDirectoryDetail<R extends ContactRecord>(navigator: QuilloNavigator, member: DirectoryMember<R>, record: R): void {
-  const { detailRoute } = member;
-  // The members' table pairs each list with its detail route; the route's kind says what it takes.
-  const takesReference = routeParameterOf(detailRoute).kind === ParamType.DocumentReference;
-  pushWithParameter(navigator, detailRoute, (takesReference ? record.reference : record) as RouteParamValue<typeof detailRoute>);
+  pushRecordDetail(navigator, member.detailRoute, record);
 }
 
 const recordKey = (record: ContactRecord) => record.reference.path;
