@@ -4,7 +4,7 @@ import { FormFieldController, QuilloModel } from '@/quillo/model/quilloModel';
 import { useNavigator } from '@/quillo/nav/navigator';
 import type { PlainRouteName } from '@/quillo/nav/routeTable';
 import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
-import { launchInBackground, launchURL } from '@/util/launch';
+import { openLink } from '@/pages/shared/handoff';
 import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
 import { QuilloCheckboxGroup } from '@/quillo/widgets/QuilloCheckboxGroup';
 import { ServicePageFrame } from '@/pages/shared/ServicePageFrame';
@@ -33,7 +33,7 @@ const privacyNoticeUrl = settings.links.privacyNoticeUrl;
 // All four links of every consent page open the same online notice through the phone; the tap does not wait.
 function openPrivacyNotice(event: MouseEvent): void {
   event.preventDefault();
-  launchInBackground(launchURL(privacyNoticeUrl));
+  openLink(privacyNoticeUrl);
 }
 
 // The blanks around a link's words stay outside it, so the sentence keeps them when read out as a name.

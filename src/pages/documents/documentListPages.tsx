@@ -7,7 +7,7 @@ import { useQueryStream } from '@/backend/schema/useQueryStream';
 import { createModel, textOf } from '@/quillo/model/quilloModel';
 import { TextStyleHelper, useQuilloTheme, useViewportWidth } from '@/quillo/theme/quilloTheme';
 import { debounce, listSearchDebounceTag, searchDebounceMs } from '@/util/debounce';
-import { launchWebAddress } from '@/util/launch';
+import { openDocument } from '@/pages/shared/handoff';
 import { useIsMounted, useSafeSetState } from '@/util/mounted';
 import { ListLoadingScreen, ListPageFrame } from '@/pages/shared/ListPageFrame';
 import { fullListRowSize } from '@/pages/shared/listSizes';
@@ -21,18 +21,6 @@ import { DocumentSearchField } from './DocumentSearchField';
 // Outside the component: the app state is one shared object, written only inside a page's own refresh.
 function setDocumentSearchActive(appState: QuilloAppState, active: boolean): void {
   appState.documentSearchActive = active;
-}
-
-/**
- * Opens the document with the phone. A link that cannot be opened, and one that is no web address (a call,
- * a text message, another app), is logged, and the list stays as it is.
- */
-export async function openDocument(link: string): Promise<void> {
-  try {
-    await launchWebAddress(link);
-  } catch (error) {
-    console.warn(String(error));
-  }
 }
 
 const recordKey = (record: FirestoreRecord) => record.reference.path;

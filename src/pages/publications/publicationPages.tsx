@@ -8,8 +8,7 @@ import { pushWithParameter } from '@/quillo/nav/detailRoutes';
 import { useNavigator } from '@/quillo/nav/navigator';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { getWidgetBoundingBox } from '@/util/boundingBox';
-import { launchInBackground } from '@/util/launch';
-import { shareText } from '@/platform/share';
+import { shareFrom } from '@/pages/shared/handoff';
 import { ShareIcon } from '@/quillo/widgets/icons';
 import { LivePictureList } from './LivePictureList';
 import {
@@ -77,7 +76,7 @@ function ShareRow({ text }: { text: string }) {
   const control = useRef<HTMLDivElement>(null);
   const share = () => {
     const box = getWidgetBoundingBox(control.current);
-    launchInBackground(shareText(text, box ? { x: box.left, y: box.top, width: box.width, height: box.height } : undefined));
+    shareFrom(text, box ? { x: box.left, y: box.top, width: box.width, height: box.height } : undefined);
   };
   return (
     <div className={styles.shareRow}>

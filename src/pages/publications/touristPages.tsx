@@ -7,7 +7,7 @@ import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
 import { pushWithParameter } from '@/quillo/nav/detailRoutes';
 import { useNavigator } from '@/quillo/nav/navigator';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
-import { launchInBackground, launchMap } from '@/util/launch';
+import { inBackground, showOnMap } from '@/pages/shared/handoff';
 import { LatLng } from '@/values/latLng';
 import { NavigationIcon } from '@/quillo/widgets/icons';
 import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
@@ -30,7 +30,7 @@ const pageTitle = 'Tourist Destination';
 export function showDestinationOnMap(record: TouristDestinationRecord): Promise<void> {
   const location = record.Location;
   if (!location) console.info(`${record.reference.path} has no location; the map opens at latitude 0, longitude 0`);
-  return launchMap('', { location: location ?? new LatLng(0, 0) });
+  return showOnMap('', location ?? new LatLng(0, 0));
 }
 
 function NavigateButton({ variant, onPressed }: { variant: 'sharp' | 'outlined'; onPressed: () => Promise<void> | void }) {
@@ -124,7 +124,7 @@ export function TouristDestinationDetailsWidget({ fromGalleryTD }: { fromGallery
         />
         <DetailBodyText text={record?.Context ?? ''} />
         {/* Started, not awaited: the button is free again at once. */}
-        {record && <NavigateButton variant="outlined" onPressed={() => launchInBackground(showDestinationOnMap(record))} />}
+        {record && <NavigateButton variant="outlined" onPressed={() => inBackground(showDestinationOnMap(record))} />}
       </DetailColumn>
     </PublicationPageFrame>
   );
