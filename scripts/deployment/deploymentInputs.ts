@@ -148,7 +148,8 @@ export async function checkDeploymentInputs(root: string): Promise<InputsCheck> 
     else {
       for (const entry of read.entries) {
         const found = entryProblems(entry, sample, sampleNumbers);
-        if (found.length > 0) problems.push(`${directoryFile}: row ${entry.row} ${JSON.stringify(entry.Name)}: ${found.join('; ')}`);
+        const name = typeof entry.Name === 'string' ? ` "${entry.Name}"` : '';
+        if (found.length > 0) problems.push(`${directoryFile}: row ${entry.row}${name}: ${found.join('; ')}`);
       }
     }
   }

@@ -26,6 +26,7 @@ export function deploymentInputsPlugin(): DeploymentInputsPlugin {
     name: 'deployment-inputs',
     apply: 'build',
     async configResolved(config) {
+      inputs = undefined;
       const cloud = readFirebaseConfig(config.env);
       if (cloud.kind === 'none') return;
       if (config.plugins.some((plugin) => plugin.name === sampleInputsAsked.name)) return;
