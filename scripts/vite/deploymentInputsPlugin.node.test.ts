@@ -40,9 +40,10 @@ it("builds with the deployment's settings and directory in place of the samples"
   const out = join(root, 'dist');
   expect(Buffer.compare(await readFile(join(out, 'assets/sqlite_db_files/koralappdats.db')), directory)).toBe(0);
   const code = await builtText(join(out, 'bundle'));
-  expect(code).toContain(officeSettings().recipients.ictUnit.mobile);
-  expect(code).not.toContain('ict.unit@zemb7.example');
-  expect(code).not.toContain('+639005550102');
+  const carries = (text: string) => ({ [text]: code.includes(text) });
+  expect(carries(officeSettings().recipients.ictUnit.email)).toEqual({ 'ict.unit@zemb7.ph': true });
+  expect(carries('ict.unit@zemb7.example')).toEqual({ 'ict.unit@zemb7.example': false });
+  expect(carries('+639005550102')).toEqual({ '+639005550102': false });
   const page = await readFile(join(out, 'index.html'), 'utf8');
   expect(page).toMatch(/frame-src https:\/\/currency-converter\.ph https:\/\/calculator\.ph;/);
 }, 120_000);
@@ -56,5 +57,6 @@ it('stops before building, naming each input still missing or the sample', async
 });
 
 it('takes the bundled samples for a test build that asks for them by name', async () => {
-  await expect(resolveConfig(releaseConfig({ plugins: [sampleInputsAsked] }), 'build')).resolves.toBeDefined();
+  await expect(resolveConfig(releaseConfig(), 'build', 'production')).rejects.toThrow(/^Release build stopped/);
+  await expect(resolveConfig(releaseConfig({ plugins: [sampleInputsAsked] }), 'build', 'production')).resolves.toBeDefined();
 });
