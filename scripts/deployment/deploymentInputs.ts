@@ -133,10 +133,10 @@ export async function checkDeploymentInputs(root: string): Promise<InputsCheck> 
   } else {
     try {
       settings = JSON.parse(settingsText.toString('utf8'));
-      problems.push(...deploymentSettingsProblems(settings, sampleSettings, sampleNumbers));
     } catch (error) {
       problems.push(`${settingsFile}: is not JSON (${(error as Error).message})`);
     }
+    if (settings !== undefined) problems.push(...deploymentSettingsProblems(settings, sampleSettings, sampleNumbers));
   }
 
   const directory = await readIfThere(join(root, directoryFile));

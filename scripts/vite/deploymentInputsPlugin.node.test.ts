@@ -40,10 +40,13 @@ it("builds with the deployment's settings and directory in place of the samples"
   const out = join(root, 'dist');
   expect(Buffer.compare(await readFile(join(out, 'assets/sqlite_db_files/koralappdats.db')), directory)).toBe(0);
   const code = await builtText(join(out, 'bundle'));
-  const carries = (text: string) => ({ [text]: code.includes(text) });
-  expect(carries(officeSettings().recipients.ictUnit.email)).toEqual({ 'ict.unit@zemb7.ph': true });
-  expect(carries('ict.unit@zemb7.example')).toEqual({ 'ict.unit@zemb7.example': false });
-  expect(carries('+639005550102')).toEqual({ '+639005550102': false });
+  for (const [text, carried] of [
+    [officeSettings().recipients.ictUnit.email, true],
+    ['ict.unit@zemb7.example', false],
+    ['+639005550102', false],
+  ] as const) {
+    expect(code.includes(text), `the code carries ${text}`).toBe(carried);
+  }
   const page = await readFile(join(out, 'index.html'), 'utf8');
   expect(page).toMatch(/frame-src https:\/\/currency-converter\.ph https:\/\/calculator\.ph;/);
 }, 120_000);
