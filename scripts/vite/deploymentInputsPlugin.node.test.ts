@@ -51,6 +51,16 @@ it("builds with the deployment's settings and directory in place of the samples"
   expect(page).toMatch(/frame-src https:\/\/currency-converter\.ph https:\/\/calculator\.ph;/);
 }, 120_000);
 
+it("keeps the bundled samples in a build without a cloud project, whatever deployment/ holds", async () => {
+  await rm(join(root, '.env.production.local'));
+  await writeDeployment(root, { settings: officeSettings(), directory: await directoryDatabase(officeRows) });
+  await build(releaseConfig());
+  const out = join(root, 'dist');
+  const sampleDirectory = join(projectRoot, 'public/assets/sqlite_db_files/koralappdats.db');
+  expect(Buffer.compare(await readFile(join(out, 'assets/sqlite_db_files/koralappdats.db')), await readFile(sampleDirectory))).toBe(0);
+  expect((await builtText(join(out, 'bundle'))).includes('ict.unit@zemb7.example'), 'the code carries the sample address').toBe(true);
+}, 120_000);
+
 it('stops before building, naming each input still missing or the sample', async () => {
   await writeDeployment(root, { settings: { ...officeSettings(), localDirectory: { localNumberText: 'Local 0000' } } });
   await expect(build(releaseConfig())).rejects.toThrow(
