@@ -3,14 +3,21 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
-import { framedUrls } from './scripts/vite/framedPages.ts';
+import { deploymentInputsPlugin } from './scripts/vite/deploymentInputsPlugin.ts';
+import { framedUrlsOf } from './scripts/vite/framedPages.ts';
 import { insertedStyles } from './scripts/vite/insertedStyles.ts';
 import { launchScreenPlugin } from './scripts/vite/launchScreen.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const deploymentInputs = deploymentInputsPlugin();
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin({ framedUrls, insertedStyles }), launchScreenPlugin()],
+  plugins: [
+    react(),
+    deploymentInputs,
+    contentSecurityPolicyPlugin({ framedUrls: () => framedUrlsOf(deploymentInputs.api.settings()), insertedStyles }),
+    launchScreenPlugin(),
+  ],
   resolve: { alias: { '@': src } },
   // App assets keep their own names under /assets; bundled code goes elsewhere.
   // The largest chunk is the cloud client (Firebase app and Firestore, about 540 kB): one module graph that
