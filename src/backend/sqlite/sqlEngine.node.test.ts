@@ -28,7 +28,7 @@ describe('SQLite engine', () => {
     served.mockImplementation(async () => new Response(await readFile(wasmFile)));
     const { openDatabaseBytes } = await import('./sqlEngine');
     const bytes = new Uint8Array(await readFile(assetFile));
-    await expect(openDatabaseBytes(bytes)).rejects.toThrow('SQLite engine refused: HTTP 404');
+    await expect(openDatabaseBytes(bytes)).rejects.toMatchObject({ name: 'SqlEngineError', message: 'its download was refused: HTTP 404' });
     await expect(openDatabaseBytes(bytes)).resolves.toBeDefined();
     expect(served).toHaveBeenCalledTimes(2);
   });

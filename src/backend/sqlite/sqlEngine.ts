@@ -1,6 +1,7 @@
 // SQLite in WebAssembly. Loaded on demand so the engine stays out of the entry bundle.
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import { nextTask } from '@/util/nextTask';
+import { SqlEngineError } from './databaseFile';
 import { instantiateEngine, runWarmUp } from './engineWarmUp';
 import { compileSqlWasm } from './sqlWasm';
 
@@ -9,7 +10,9 @@ let engine: Promise<SqlJsStatic> | undefined;
 /** Opens an in-memory database over the file's bytes, as is: no schema version, no set-up steps. */
 export async function openDatabaseBytes(bytes: Uint8Array): Promise<Database> {
   engine ??= startEngine();
-  const SQL = await engine;
+  const SQL = await engine.catch((cause: unknown) => {
+    throw new SqlEngineError(cause);
+  });
   return new SQL.Database(bytes);
 }
 
