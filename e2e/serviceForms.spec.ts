@@ -147,3 +147,24 @@ test('consent, form and selector pages pass the accessibility checks', async ({ 
     expect(violations, location).toEqual([]);
   }
 });
+
+for (const phone of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test(`at ${phone.width} × ${phone.height}, turning the phone with all fields filled enables "Send SMS" before the fields' refresh`, async ({ page }) => {
+    const start = new Date('2027-01-04T08:00:00');
+    await page.clock.install({ time: start });
+    await page.setViewportSize(phone);
+    await page.goto('/feedbackform');
+    await expect(page.getByRole('heading', { name: 'Feedback' })).toBeVisible();
+    // From here no timer fires: the fields' refresh stays pending.
+    await page.clock.pauseAt(start.getTime() + 60_000);
+    await fillForm(page, { message: 'Salamat', fullName: 'Ana', address: 'Tesmoor' });
+    const send = page.getByRole('button', { name: 'Send SMS' });
+    await expect(send).toBeDisabled();
+
+    await page.setViewportSize({ width: phone.height, height: phone.width });
+    await expect(send).toBeEnabled();
+  });
+}
