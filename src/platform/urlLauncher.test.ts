@@ -31,6 +31,12 @@ describe('checkedUri', () => {
     'https://zemb7.example/\n',
     'ht\ttps://zemb7.example/',
     'https://zemb7.example@other.example/',
+    // Each of these passes every guard but one.
+    'https://zemb7.exa\tmple/',
+    'tel:+639005550101\u0000',
+    'https://zemb7.example/ ',
+    'http://zemb7.example@other.example/',
+    'https://:secret@other.example/',
   ])('refuses %j', (text) => {
     expect(() => checkedUri(text)).toThrow(UriRefusedError);
   });
@@ -49,10 +55,13 @@ describe('openUri in a browser', () => {
     open = vi.spyOn(window, 'open').mockReturnValue(null);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  it('opens web pages in a new tab cut off from the app, and a blocked pop-up is no failure', async () => {
-    await expect(openUri('https://www.zemb7.example/')).resolves.toBeUndefined();
-    expect(open).toHaveBeenCalledWith('https://www.zemb7.example/', '_blank', 'noopener,noreferrer');
-  });
+  it.each(['https://www.zemb7.example/', 'http://portal.example/page'])(
+    'opens %s in a new tab cut off from the app, and a blocked pop-up is no failure',
+    async (uri) => {
+      await expect(openUri(uri)).resolves.toBeUndefined();
+      expect(open).toHaveBeenCalledWith(uri, '_blank', 'noopener,noreferrer');
+    },
+  );
 
   it.each(['tel:+639005550101', 'sms:+639005550101?body=Hi', 'mailto:desk@zemb7.example', 'geo:0,0?q=Hall'])(
     'hands %s to the browser in place',
