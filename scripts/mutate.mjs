@@ -10,8 +10,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const toolFolder = join(root, 'tools', 'mutate');
 const testFile = /\.(node\.)?test\.tsx?$/;
 
-function run(command, args, cwd) {
-  const result = spawnSync(command, args, { cwd, stdio: 'inherit' });
+function run(command, args, cwd, env = process.env) {
+  const result = spawnSync(command, args, { cwd, env, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -39,4 +39,7 @@ if (!existsSync(join(toolFolder, 'node_modules', '.package-lock.json'))) run('np
 
 console.log(`Mutating ${modules.join(', ')} against ${tests.join(', ')}`);
 const stryker = join(toolFolder, 'node_modules', '@stryker-mutator', 'core', 'bin', 'stryker.js');
-run(process.execPath, [stryker, 'run', join('tools', 'mutate', 'stryker.config.mjs'), '--mutate', modules.join(','), '--testFiles', tests.join(',')], root);
+run(process.execPath, [stryker, 'run', join('tools', 'mutate', 'stryker.config.mjs'), '--mutate', modules.join(',')], root, {
+  ...process.env,
+  MUTATE_TESTS: tests.join(','),
+});

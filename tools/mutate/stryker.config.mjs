@@ -1,9 +1,9 @@
 // Mutation testing of one module against its own tests (npm run mutate -- <file>; see the README).
-// The files to mutate and the tests to run are given on the command line by scripts/mutate.mjs.
+// The files to mutate are given on the command line by scripts/mutate.mjs, the tests to run in MUTATE_TESTS.
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'vitest',
-  vitest: { configFile: 'vite.config.ts', related: false },
+  vitest: { configFile: 'tools/mutate/vitest.config.ts', related: false },
   // Each mutant runs only the tests that reached its code in the first, unmutated run.
   coverageAnalysis: 'perTest',
   reporters: ['clear-text', 'html'],

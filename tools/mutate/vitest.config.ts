@@ -1,0 +1,24 @@
+// The app's test set-up, running only the test files named in MUTATE_TESTS (set by scripts/mutate.mjs).
+// Stryker's own test filter would run every mutant of a module's top level with the wrong activation.
+import { fileURLToPath } from 'node:url';
+import type { TestProjectInlineConfiguration, ViteUserConfig } from 'vitest/config';
+import app from '../../vite.config';
+
+const tests = (process.env.MUTATE_TESTS ?? '').split(',').filter(Boolean);
+const forNode = (file: string) => file.endsWith('.node.test.ts');
+const projects = (app.test?.projects ?? []) as TestProjectInlineConfiguration[];
+
+const config: ViteUserConfig = {
+  ...app,
+  root: fileURLToPath(new URL('../..', import.meta.url)),
+  test: {
+    ...app.test,
+    projects: projects
+      .map((project) => ({
+        ...project,
+        test: { ...project.test, include: tests.filter((file) => forNode(file) === (project.test?.environment === 'node')) },
+      }))
+      .filter((project) => project.test.include.length > 0),
+  },
+};
+export default config;
