@@ -12,6 +12,8 @@ describe('jaroWinklerSimilarity', () => {
     ['DWAYNE', 'DUANE', 0.84],
     ['DIXON', 'DICKSONX', 0.813],
     [longName, longName.replace('Centro', 'Cenrto'), longNameSimilarity],
+    // 86 matches, a letter past the 64th that matches nothing.
+    [longName, longName.replace('Barangay', 'Barangax'), (2 * (86 / 87) + 1) / 3 + 0.4 * (1 - (2 * (86 / 87) + 1) / 3)],
   ])('%s / %s is %s', (a, b, similarity) => {
     expect(jaroWinklerSimilarity(a, b)).toBeCloseTo(similarity, 3);
     expect(jaroWinklerSimilarity(b, a)).toBeCloseTo(similarity, 3);
@@ -19,6 +21,7 @@ describe('jaroWinklerSimilarity', () => {
 
   it.each([
     ['same', 'same', 1],
+    ['', '', 1],
     ['', 'abc', 0],
     ['abc', 'xyz', 0],
     ['abc', 'xyzcww', 0.5],
@@ -73,6 +76,14 @@ describe('scoring one term', () => {
   ])('%j for %j scores %s (%s)', (term, query, score, _case) => {
     // A name that is not found has no score, never a score of 0.
     expect(scoreOf(term, query)).toEqual(score === null ? null : expect.closeTo(score, 10));
+  });
+
+  // The white space of a regular expression's \s splits words; other invisible characters do not.
+  it.each([
+    ...['\t', '\v', '\f', '\r', '\u1680', '\u2000', '\u200a', '\u2028', '\u2029', '\u202f', '\u205f', '\u3000', '\ufeff'].map((blank) => [blank, 0]),
+    ...['\u0001', '\u0008', '\u000e', '\u200b'].map((other) => [other, null]),
+  ])('"Fire" %j "Station" for "station" scores %s', (between, score) => {
+    expect(scoreOf(`Fire${between}Station`, 'station')).toBe(score);
   });
 
   it.each([
