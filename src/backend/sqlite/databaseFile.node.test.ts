@@ -94,6 +94,9 @@ describe('initializeDatabaseFromDbFile', () => {
   it.each([
     ['a web page', htmlPage, /it is not an SQLite database/],
     ['cut inside its header', keptCopy.slice(0, 60), /it is not an SQLite database/],
+    ['cut right after its header', keptCopy.slice(0, 100), /it is cut off: 100 of 8192 bytes/],
+    ['a copy whose first bytes are not the header', withHeaderField(keptCopy, 0, 2, 0), /it is not an SQLite database/],
+    ['cut inside its first page, its page count zero', withHeaderField(keptCopy, pageCountAt, 4, 0).slice(0, 2000), /it is cut off: 2000 of 4096 bytes/],
     ['of 256-byte pages by its header', withHeaderField(keptCopy, 16, 2, 256), /it is not an SQLite database/],
     ['of 1000-byte pages by its header', withHeaderField(keptCopy, 16, 2, 1000), /it is not an SQLite database/],
     ['cut inside its first page, its page count stale', staleCount(keptCopy).slice(0, 2000), /it is cut off: 2000 of 4096 bytes/],
@@ -117,17 +120,21 @@ describe('initializeDatabaseFromDbFile', () => {
     expect(next.load).not.toHaveBeenCalled();
   });
 
+  // Start-up logs the error itself: its name, its message and the error that caused it, if any.
   it.each([
-    ['a non-OK response', () => new Response(asset, { status: 404 }), /refused: HTTP 404/],
-    ['a web page served as OK', () => new Response(htmlPage, { headers: { 'Content-Type': 'text/html' } }), /refused: it is not an SQLite database/],
-    ['an empty file', () => new Response(new Uint8Array()), /refused: it is not an SQLite database/],
-    ['a download cut off after a valid header', () => new Response(cutOff(asset)), /refused: it is cut off/],
-    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), /could not load .*: Failed to fetch/],
-  ])('refuses %s as the asset, stores nothing, and copies on the next start', async (_case, badAsset, message) => {
+    ['a non-OK response', () => new Response(asset, { status: 404 }), /refused: HTTP 404$/, false],
+    ['a web page served as OK', () => new Response(htmlPage, { headers: { 'Content-Type': 'text/html' } }), /refused: it is not an SQLite database$/, true],
+    ['an empty file', () => new Response(new Uint8Array()), /refused: it is not an SQLite database$/, true],
+    ['a download cut off after a valid header', () => new Response(cutOff(asset)), /refused: it is cut off/, true],
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), /could not load .*: Failed to fetch$/, true],
+  ])('refuses %s as the asset, stores nothing, and copies on the next start', async (_case, badAsset, message, caused) => {
     const store = createMemoryFileStore();
     const refused = start(store, async () => badAsset());
     await expect(refused.result).rejects.toThrow(LocalDatabaseError);
     await expect(refused.result).rejects.toThrow(message);
+    const error = (await refused.result.catch((reason: unknown) => reason)) as Error;
+    expect(error.name).toBe('LocalDatabaseError');
+    expect(error.cause !== undefined).toBe(caused);
     expect(store.files.size).toBe(0);
 
     expect(await namesIn(start(store).result)).toEqual(['Sample Asset Desk']);
