@@ -42,4 +42,5 @@ const stryker = join(toolFolder, 'node_modules', '@stryker-mutator', 'core', 'bi
 run(process.execPath, [stryker, 'run', join('tools', 'mutate', 'stryker.config.mjs'), '--mutate', modules.join(',')], root, {
   ...process.env,
   MUTATE_TESTS: tests.join(','),
+  MUTATE_MODULES: modules.join(','),
 });

@@ -80,8 +80,8 @@ describe('scoring one term', () => {
 
   // The white space of a regular expression's \s splits words; other invisible characters do not.
   it.each([
-    ...['\t', '\v', '\f', '\r', '\u1680', '\u2000', '\u200a', '\u2028', '\u2029', '\u202f', '\u205f', '\u3000', '\ufeff'].map((blank) => [blank, 0]),
-    ...['\u0001', '\u0008', '\u000e', '\u200b'].map((other) => [other, null]),
+    ...['\t', '\v', '\f', '\r', '\u1680', '\u2000', '\u200a', '\u2028', '\u2029', '\u202f', '\u205f', '\u3000', '\ufeff'].map((blank): [string, number | null] => [blank, 0]),
+    ...['\u0001', '\u0008', '\u000e', '\u200b'].map((other): [string, number | null] => [other, null]),
   ])('"Fire" %j "Station" for "station" scores %s', (between, score) => {
     expect(scoreOf(`Fire${between}Station`, 'station')).toBe(score);
   });

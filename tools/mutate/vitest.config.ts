@@ -1,4 +1,5 @@
-// The app's test set-up, running only the test files named in MUTATE_TESTS (set by scripts/mutate.mjs).
+// The app's test set-up, running only the test files named in MUTATE_TESTS (set by scripts/mutate.mjs), and a
+// test that the modules in MUTATE_MODULES load.
 // Stryker's own test filter would run every mutant of a module's top level with the wrong activation.
 import { fileURLToPath } from 'node:url';
 import type { TestProjectInlineConfiguration, ViteUserConfig } from 'vitest/config';
@@ -8,17 +9,18 @@ const tests = (process.env.MUTATE_TESTS ?? '').split(',').filter(Boolean);
 const forNode = (file: string) => file.endsWith('.node.test.ts');
 const projects = (app.test?.projects ?? []) as TestProjectInlineConfiguration[];
 
+const withOwnTests = projects
+  .map((project) => ({
+    ...project,
+    test: { ...project.test, include: tests.filter((file) => forNode(file) === (project.test?.environment === 'node')) },
+  }))
+  .filter((project) => project.test.include.length > 0);
+// The load test runs in the first of them, in its environment.
+withOwnTests[0]?.test.include.push('tools/mutate/modulesLoad.test.ts');
+
 const config: ViteUserConfig = {
   ...app,
   root: fileURLToPath(new URL('../..', import.meta.url)),
-  test: {
-    ...app.test,
-    projects: projects
-      .map((project) => ({
-        ...project,
-        test: { ...project.test, include: tests.filter((file) => forNode(file) === (project.test?.environment === 'node')) },
-      }))
-      .filter((project) => project.test.include.length > 0),
-  },
+  test: { ...app.test, projects: withOwnTests },
 };
 export default config;
