@@ -2,9 +2,9 @@ import { setDatabase } from '@/backend/db/database';
 import { documentReference } from '@/backend/db/paths';
 import { unavailableDatabase } from '@/backend/db/unavailableDatabase';
 import { sampleSnapshot } from '@/backend/sample/sampleDatabase';
-import { DirectoryRecord } from '@/backend/schema/records';
+import { DirectoryRecord, MedicalRecord, type AdjacentRecord } from '@/backend/schema/records';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
-import { pushWithParameter, readParameter } from './detailRoutes';
+import { pushRecordDetail, pushWithParameter, readParameter, type RouteParameters } from './detailRoutes';
 import type { QuilloNavigator } from './navigator';
 import { QuilloParameters } from './parameters';
 import { homeRouteName, isRouteName, pageViewOf, routeNamed, routeTable, type ParameterRouteName, type RouteName, type RouteParameter } from './routeTable';
@@ -169,7 +169,20 @@ describe('a route with a parameter', () => {
     expect(navigator.pushNamed).toHaveBeenCalledExactlyOnceWith(name, { queryParameters: { [parameter]: text }, extra });
     const [, { queryParameters }] = vi.mocked(navigator.pushNamed).mock.calls[0] as unknown as [string, { queryParameters: Record<string, string> }];
     const pushed = new QuilloParameters({ pathParameters: {}, queryParameters, extra, pageKey: 'k' });
-    expect(readParameter(pushed, name as ParameterRouteName)).toEqual(readBack);
+    expect(readParameter(pushed as RouteParameters<ParameterRouteName>, name as ParameterRouteName)).toEqual(readBack);
+  });
+});
+
+describe('a list record', () => {
+  const directory = DirectoryRecord.fromSnapshot(sampleSnapshot('Directory/c1', { Name: 'Sample Desk' }));
+  const medical = MedicalRecord.fromSnapshot(sampleSnapshot('Medical/m1', { Name: 'Sample Clinic' }));
+  it.each([
+    ['ContactDetails', directory, { queryParameters: { contactDetails: 'c1' }, extra: { contactDetails: directory } }],
+    ['MedicalContactDetails', medical, { queryParameters: { frommedicalhome: 'm1' }, extra: undefined }],
+  ] as const)('pushes %s with itself, or with its reference where the route takes one', (name, record, pushed) => {
+    const navigator = { pushNamed: vi.fn() } as unknown as QuilloNavigator;
+    pushRecordDetail(navigator, name as never, record);
+    expect(navigator.pushNamed).toHaveBeenCalledExactlyOnceWith(name, pushed);
   });
 });
 
@@ -188,8 +201,25 @@ describe('route names and parameters in code', () => {
       pushWithParameter(navigator, 'MedicalContactDetails', {} as DirectoryRecord);
       // @ts-expect-error a row where the route takes a record
       pushWithParameter(navigator, 'ContactDetails', new GetksgdirectoryRow({}));
+      // @ts-expect-error a route that takes a parameter, pushed without one
+      navigator.pushNamed('ContactDetails');
+      // @ts-expect-error a detail route of another collection, even one with the same fields
+      pushRecordDetail(navigator, 'BFPContactDetails', {} as AdjacentRecord);
+      // @ts-expect-error a route taking a reference into another collection
+      pushRecordDetail(navigator, 'MedicalContactDetails', {} as DirectoryRecord);
+      // @ts-expect-error the parameter of another route than the one being built
+      readParameter({} as RouteParameters<'RDaccomplishmentdetails'>, 'TouristDestinationDetails');
+      // @ts-expect-error parameters that were not given to that route's builder
+      readParameter({} as QuilloParameters, 'ContactDetails');
+    };
+    // Never run either: the right uses compile.
+    const uses = () => {
+      pushRecordDetail(navigator, 'MedicalContactDetails', {} as MedicalRecord);
+      const record: DirectoryRecord | null = readParameter({} as RouteParameters<'ContactDetails'>, 'ContactDetails');
+      return record;
     };
     navigator.pushNamed('ContactDetails', { queryParameters: { contactDetails: 'Directory/c1' } });
+    expect(uses).toBeTypeOf('function');
     expect(misuses).toBeTypeOf('function');
   });
 });
