@@ -11,9 +11,9 @@ describe('jaroWinklerSimilarity', () => {
     ['MARTHA', 'MARHTA', 0.961],
     ['DWAYNE', 'DUANE', 0.84],
     ['DIXON', 'DICKSONX', 0.813],
-    [longName, longName.replace('Centro', 'Cenrto'), longNameSimilarity],
-    // 86 matches, a letter past the 64th that matches nothing.
+    // 86 matches, a letter past the 64th that matches nothing (first: the match buffers grow here).
     [longName, longName.replace('Barangay', 'Barangax'), (2 * (86 / 87) + 1) / 3 + 0.4 * (1 - (2 * (86 / 87) + 1) / 3)],
+    [longName, longName.replace('Centro', 'Cenrto'), longNameSimilarity],
   ])('%s / %s is %s', (a, b, similarity) => {
     expect(jaroWinklerSimilarity(a, b)).toBeCloseTo(similarity, 3);
     expect(jaroWinklerSimilarity(b, a)).toBeCloseTo(similarity, 3);
