@@ -4,7 +4,7 @@ import { unavailableDatabase } from '@/backend/db/unavailableDatabase';
 import { sampleSnapshot } from '@/backend/sample/sampleDatabase';
 import { DirectoryRecord, MedicalRecord, type AdjacentRecord } from '@/backend/schema/records';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
-import { pushRecordDetail, pushWithParameter, readParameter, type RouteParameters } from './detailRoutes';
+import { pushRecordDetail, pushWithParameter, readParameter, routeParameterOf, type RouteParameters } from './detailRoutes';
 import type { QuilloNavigator } from './navigator';
 import { QuilloParameters } from './parameters';
 import { homeRouteName, isRouteName, pageViewOf, routeNamed, routeTable, type ParameterRouteName, type RouteName, type RouteParameter } from './routeTable';
@@ -170,6 +170,10 @@ describe('a route with a parameter', () => {
     const [, { queryParameters }] = vi.mocked(navigator.pushNamed).mock.calls[0] as unknown as [string, { queryParameters: Record<string, string> }];
     const pushed = new QuilloParameters({ pathParameters: {}, queryParameters, extra, pageKey: 'k' });
     expect(readParameter(pushed as RouteParameters<ParameterRouteName>, name as ParameterRouteName)).toEqual(readBack);
+  });
+
+  it('is named when a route without one is asked for it', () => {
+    expect(() => routeParameterOf('aboutus' as ParameterRouteName)).toThrow('Route aboutus takes no parameter');
   });
 });
 
