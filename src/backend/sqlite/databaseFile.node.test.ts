@@ -1,6 +1,6 @@
 // The device copy over the real SQLite engine (sql.js in node), with an in-memory databases folder.
 import initSqlJs from 'sql.js';
-import { databaseAssetPath, deviceDatabaseName, initializeDatabaseFromDbFile, LocalDatabaseError } from './databaseFile';
+import { databaseAssetPath, deviceDatabaseName, initializeDatabaseFromDbFile, LocalDatabaseError, SqlEngineError } from './databaseFile';
 import { createMemoryFileStore, type MemoryFileStore } from './memoryFileStore';
 import { performGetksgdirectory } from './queries';
 import { openDirectoryDatabase } from './SQLiteManager';
@@ -139,6 +139,21 @@ describe('initializeDatabaseFromDbFile', () => {
 
     expect(await namesIn(start(store).result)).toEqual(['Sample Asset Desk']);
     expect(store.files.get(deviceDatabaseName)).toEqual(asset);
+  });
+
+  it.each([
+    ['no copy yet', undefined],
+    ['a kept copy', keptCopy],
+  ])('names the engine, not the file, when the SQLite engine does not start, with %s, and keeps what is stored', async (_case, stored) => {
+    const store = createMemoryFileStore();
+    if (stored) store.files.set(deviceDatabaseName, stored);
+    const open = vi.fn(() => Promise.reject(new SqlEngineError(new Error('its download was refused: HTTP 404'))));
+    const result = initializeDatabaseFromDbFile({ store, loadAsset: async () => new Response(asset), open });
+    await expect(result).rejects.toThrow(LocalDatabaseError);
+    await expect(result).rejects.toThrow(/^Local directory database: the SQLite engine did not start: its download was refused: HTTP 404$/);
+    expect(warn).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(store.files.get(deviceDatabaseName)).toEqual(stored);
   });
 
   it.each([
