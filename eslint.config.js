@@ -109,7 +109,7 @@ const layerRules = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'bench/out', 'e2e/harness/dist', 'e2e/sample-backend/dist', 'e2e/cloud-project/dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'src/backend/sample/data/**'] },
+  { ignores: ['dist', 'bench/out', 'e2e/harness/dist', 'e2e/sample-backend/dist', 'e2e/cloud-project/dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'reports', 'tools/mutate/.stryker-tmp', 'src/backend/sample/data/**'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],

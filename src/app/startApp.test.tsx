@@ -43,8 +43,16 @@ async function started(): Promise<HTMLElement> {
 
 describe('startApp', () => {
   it('prepares the data services in order, then the app state, then shows the home route', async () => {
+    // Each data step takes a moment: the next starts only once it has finished.
+    const takingAMoment = (name: string) => async () => {
+      steps.push(name);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      steps.push(`${name} done`);
+    };
+    vi.mocked(initFirebase).mockImplementation(takingAMoment('initFirebase'));
+    vi.mocked(SQLiteManager.initialize).mockImplementation(takingAMoment('SQLiteManager.initialize'));
     const root = await started();
-    expect(steps).toEqual(['initFirebase', 'SQLiteManager.initialize', 'appState']);
+    expect(steps).toEqual(['initFirebase', 'initFirebase done', 'SQLiteManager.initialize', 'SQLiteManager.initialize done', 'appState']);
     // The launch screen went only once the home page was there beneath it.
     expect(document.getElementById('launch')).toBeNull();
     expect(root.querySelector('[data-page-key] main')).not.toBeNull();
