@@ -85,7 +85,7 @@ openDirectory().then(() => createRoot(document.getElementById('root')).render(<p
 `;
 
 // The start-up steps that fetch and open data; the bench's copy of the app goes without them.
-const dataSteps = ['SQLiteManager.prepareEngine();', "await runStep('initFirebase', () => initFirebase());", "await runStep('SQLiteManager.initialize', () => SQLiteManager.initialize());"];
+const dataSteps = ['SQLiteManager.prepareEngine();', "['initFirebase', () => initFirebase()],", "['SQLiteManager.initialize', () => SQLiteManager.initialize()],"];
 
 function withoutDataSteps() {
   return {
