@@ -193,14 +193,14 @@ export function launchScreenPlugin(): Plugin {
       handler(html, { bundle }) {
         if (!files || !bundle) return html;
         if (!html.includes(launchScreenPlaceholder)) throw new Error(`index.html has no ${launchScreenPlaceholder}`);
-        // The faces are asked for at once rather than once the page is laid out, and the launch script, which
-        // asks for the pictures, runs as soon as it is there: neither it nor the stylesheet waits on the other.
+        // The launch script, which asks for the pictures, comes first and runs as soon as it is there, and the
+        // faces are asked for at once rather than once the page is laid out: nothing waits on anything else.
         const fonts = fontPreloads(bundle, files.faces).map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${file}">`);
         const launch = `<script async fetchpriority="high" src="${config.base}${files.script}"></script>`;
         const entry = /\s*<script type="module"[^>]*><\/script>/.exec(html);
         const stylesheet = /<link rel="stylesheet"[^>]*>/.exec(html);
         if (!entry || !stylesheet) throw new Error('index.html has no entry script or no stylesheet');
-        const head = html.replace(entry[0], '').replace(stylesheet[0], [...fonts, stylesheet[0], launch, entry[0].trim()].join('\n    '));
+        const head = html.replace(entry[0], '').replace(stylesheet[0], [launch, ...fonts, stylesheet[0], entry[0].trim()].join('\n    '));
         return head.replace(launchScreenPlaceholder, `<div class="launch-home">${files.markup}</div>`);
       },
     },

@@ -1,4 +1,4 @@
-// Runs from the head of index.html, without holding up the page (async). The launch screen is the plain one
+// Runs from the head of index.html, first and without holding up the page (async). The launch screen is the plain one
 // until this script shows the built-in home page in its place, and it does so only at "/" and only whole:
 // once every picture of the home page has loaded, its font faces are in and its markup is read, so no frame
 // shows it without its wallpaper, tiles or fonts. The launch screen is inert (taps go through it); until the
@@ -22,14 +22,15 @@
     picture.src = source;
     return loaded(picture);
   });
-  // The faces are the stylesheet's, which comes before this script in the head.
-  const stylesheet = document.querySelector('link[rel="stylesheet"]');
-  const styled =
-    !stylesheet || stylesheet.sheet ? Promise.resolve() : new Promise((resolve) => ['load', 'error'].forEach((type) => stylesheet.addEventListener(type, resolve)));
-  const fonts = styled.then(() => Promise.all(homeFonts.map((font) => document.fonts.load(font).catch(() => undefined))));
   // The parser may draw a frame before it has read the whole home page.
   const parsed =
     document.readyState === 'loading' ? new Promise((resolve) => document.addEventListener('readystatechange', resolve, { once: true })) : Promise.resolve();
+  // The faces are the stylesheet's (their files are asked for by the head already).
+  const styled = parsed.then(() => {
+    const stylesheet = document.querySelector('link[rel="stylesheet"]');
+    return !stylesheet || stylesheet.sheet ? undefined : new Promise((resolve) => ['load', 'error'].forEach((type) => stylesheet.addEventListener(type, resolve)));
+  });
+  const fonts = styled.then(() => Promise.all(homeFonts.map((font) => document.fonts.load(font).catch(() => undefined))));
   const ownPictures = parsed.then(() => Promise.all([...document.querySelectorAll('.launch-home img')].map(loaded)));
   Promise.all([...pictures, fonts, ownPictures]).then(() => html.classList.replace('launch-home-loading', 'launch-home-shown'));
 
