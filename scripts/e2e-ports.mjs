@@ -20,19 +20,21 @@ export function e2ePorts(env = process.env) {
   };
 }
 
-/** Rejects, naming each port that is shared or already taken and its setting. */
+/** Rejects, naming each port that two settings share, or else each one already taken, with its setting. */
 export async function expectFreePorts(ports, host = '127.0.0.1') {
   const list = Object.values(ports);
-  const problems = [];
-  for (const [i, { setting, port }] of list.entries()) {
+  const problems = list.flatMap(({ setting, port }, i) => {
     const other = list.slice(0, i).find((earlier) => earlier.port === port);
-    if (other) problems.push(`port ${port} is set for both ${other.setting} and ${setting}`);
-    else if (!(await isFree(port, host))) problems.push(`port ${port} (${setting}) is already in use`);
+    return other ? [`port ${port} is set for both ${other.setting} and ${setting}`] : [];
+  });
+  if (problems.length === 0) {
+    for (const { setting, port } of list) if (!(await isFree(port, host))) problems.push(`port ${port} (${setting}) is already in use`);
   }
   if (problems.length > 0) {
+    const listed = problems.join('; ');
     throw new Error(
-      `The browser checks serve only builds they start themselves, and ${problems.join('; ')}. ` +
-        'Stop what listens there, or choose free ports with those settings (E2E_PORT moves the others with it: +1000, +2000, +3000).',
+      `${listed[0].toUpperCase()}${listed.slice(1)}. The browser checks test only servers they start themselves: ` +
+        'stop what listens there, or choose a free port with that setting (E2E_PORT moves the other three with it: +1000, +2000, +3000).',
     );
   }
 }

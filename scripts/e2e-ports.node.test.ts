@@ -32,7 +32,7 @@ describe('before the servers start', () => {
 
   it('a port another program holds stops the run, naming the port and its setting', async () => {
     const ports = e2ePorts({ E2E_PORT: String(taken) });
-    await expect(expectFreePorts(ports)).rejects.toThrow(`port ${taken} (E2E_PORT) is already in use`);
+    await expect(expectFreePorts(ports)).rejects.toThrow(`Port ${taken} (E2E_PORT) is already in use`);
   });
 
   it('ports left free pass, and stay free for the servers', async () => {
@@ -44,6 +44,6 @@ describe('before the servers start', () => {
 
   it('one port given to two settings is refused', async () => {
     const ports = e2ePorts({ E2E_PORT: '20020', CLOUD_PROJECT_PORT: '21020' });
-    await expect(expectFreePorts(ports)).rejects.toThrow('port 21020 is set for both HARNESS_PORT and CLOUD_PROJECT_PORT');
+    await expect(expectFreePorts(ports)).rejects.toThrow("Port 21020 is set for both HARNESS_PORT and CLOUD_PROJECT_PORT");
   });
 });
