@@ -39,6 +39,10 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   // A flaky test shows as a failure.
   retries: 0,
+  // Limits that tell a hang from a busy machine (speed is the benchmarks' concern): on a loaded machine a 51 MB
+  // document or 55 page loads in a frame overran the defaults of 5 s a wait and 30 s a test.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   workers: 4,
   reporter: [['list']],
   use: {

@@ -32,7 +32,7 @@ test('home, emergency menu, KSG directory: search, open a contact, and come back
   await field(page).pressSequentially('Station');
   await expect(page.getByRole('listbox', { name: 'Suggestions' })).toBeVisible();
   const results = page.getByRole('list', { name: 'Search results' });
-  await expect(results).toBeVisible({ timeout: 5000 });
+  await expect(results).toBeVisible();
   await expect(count(page)).not.toHaveText('0');
 
   await results.evaluate((list) => list.scrollTo({ top: 300 }));
