@@ -3,14 +3,21 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy';
-import { framedUrls } from './scripts/vite/framedPages';
+import { deploymentInputsPlugin } from './scripts/vite/deploymentInputsPlugin';
+import { framedUrlsOf } from './scripts/vite/framedPages';
 import { insertedStyles } from './scripts/vite/insertedStyles';
 import { launchScreenPlugin } from './scripts/vite/launchScreen';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const deploymentInputs = deploymentInputsPlugin();
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin({ framedUrls, insertedStyles }), launchScreenPlugin()],
+  plugins: [
+    react(),
+    deploymentInputs,
+    contentSecurityPolicyPlugin({ framedUrls: () => framedUrlsOf(deploymentInputs.api.settings()), insertedStyles }),
+    launchScreenPlugin(),
+  ],
   resolve: { alias: { '@': src } },
   // App assets keep their own names under /assets; bundled code goes elsewhere.
   build: { target: 'es2022', sourcemap: false, assetsDir: 'bundle' },

@@ -49,3 +49,26 @@ for (const { label, location, seed, picture } of pages) {
     });
   }
 }
+
+test('a poster too large to hold, opened full screen, shows the placeholder there too, and closes', async ({ page }) => {
+  const address = 'https://pictures.example/huge.png';
+  await page.route(address, (route) => route.fulfill({ body: pictures.huge, contentType: 'image/png' }));
+  await seedSampleBackend(page, { [`Crimepreventiontips/${firstTip}`]: { tiplink: address } });
+  await page.goto('/crimepreventiontips');
+  const poster = page.getByRole('img', { name: 'Crime prevention tip 1' });
+  await expect(poster).toBeVisible();
+  await expect(poster).not.toHaveAttribute('data-state');
+  await poster.click();
+
+  const view = page.getByRole('dialog');
+  const placeholder = view.getByRole('img', { name: 'Crime prevention tip 1' });
+  await expect(placeholder).toBeVisible();
+  await expect(placeholder).not.toHaveAttribute('src');
+  // Drawn across the screen in the row's colour, not a black screen.
+  const { width, colour } = await placeholder.evaluate((box) => ({ width: box.getBoundingClientRect().width, colour: getComputedStyle(box).backgroundColor }));
+  expect(width).toBe(page.viewportSize()!.width);
+  expect(colour).toBe(await poster.evaluate((box) => getComputedStyle(box).backgroundColor));
+  await view.getByRole('button', { name: 'Close' }).click();
+  await expect(view).toHaveCount(0);
+  await expect(poster).toBeVisible();
+});

@@ -1,12 +1,13 @@
 // The Android release: the web build, copied into android/ by Capacitor. It stops unless the build
-// will read a cloud project, so the fictitious sample directory never ships by accident; a demo
-// build asks for the sample data by name: npm run build:android -- --sample-data
+// will read a cloud project with the deployment's own settings and local directory, so nothing
+// fictitious ships by accident; a demo build asks for the sample data by name:
+// npm run build:android -- --sample-data
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { installWhenNeeded, run } from './install-when-needed.mjs';
 
 export const sampleDataFlag = '--sample-data';
-const root = fileURLToPath(new URL('..', import.meta.url));
+const appRoot = fileURLToPath(new URL('..', import.meta.url));
 const askAgain = `npm run build:android -- ${sampleDataFlag}`;
 
 /**
@@ -28,26 +29,47 @@ export function androidBuildProblem(config, required, sampleAsked) {
   );
 }
 
-/** What the production build will read: the .env files and the environment, as Vite reads them. */
-async function buildBackend() {
+/** What the production build will read: the .env files in `root` and the environment, as Vite reads them. */
+async function buildBackend(root) {
   const { loadEnv, runnerImport } = await import('vite');
-  const { module } = await runnerImport(join(root, 'src/backend/firebase/firebaseConfig.ts'), { configFile: false, logLevel: 'error' });
+  const { module } = await runnerImport(join(appRoot, 'src/backend/firebase/firebaseConfig.ts'), { configFile: false, logLevel: 'error' });
   return { config: module.readFirebaseConfig(loadEnv('production', root, 'VITE_FIREBASE_')), required: module.requiredSettings };
+}
+
+/**
+ * Everything that keeps a release from shipping, read from `root` (its .env files and deployment/): the
+ * cloud settings, and the deployment's own inputs, which the build would refuse. Nothing when the
+ * sample data is asked for without a cloud project.
+ */
+export async function releaseProblems(root, sampleAsked) {
+  const { config, required } = await buildBackend(root);
+  if (config.kind === 'none' && sampleAsked) return [];
+  const { runnerImport } = await import('vite');
+  const { module: inputs } = await runnerImport(join(appRoot, 'scripts/deployment/deploymentInputs.ts'), { configFile: false, logLevel: 'error' });
+  const check = await inputs.checkDeploymentInputs(root);
+  const inputsProblem = check.problems.length > 0 ? inputs.inputsStopMessage(check.problems) : null;
+  return [androidBuildProblem(config, required, sampleAsked), inputsProblem].filter((problem) => problem !== null);
 }
 
 /** Capacitor's CLI refuses older versions; better said before the build than after it. */
 const nodeProblem = (version) =>
   Number(version.split('.')[0]) < 22 ? `Capacitor's CLI needs Node 22 or newer, and this is Node ${version}.` : null;
 
+/** Why the Android build must not start, or null. The release's inputs come first, so any Node can check them. */
+export async function androidBuildStop(root, sampleAsked, nodeVersion) {
+  const problems = await releaseProblems(root, sampleAsked);
+  return problems.length > 0 ? problems.join('\n') : nodeProblem(nodeVersion);
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  installWhenNeeded(root);
+  installWhenNeeded(appRoot);
   const sampleAsked = process.argv.includes(sampleDataFlag);
-  const { config, required } = await buildBackend();
-  const problem = androidBuildProblem(config, required, sampleAsked) ?? nodeProblem(process.versions.node);
+  const problem = await androidBuildStop(appRoot, sampleAsked, process.versions.node);
   if (problem) {
     console.error(`Android build stopped: ${problem}`);
     process.exit(1);
   }
+  const { config } = await buildBackend(appRoot);
   console.log(config.kind === 'valid' ? `Android build for cloud project ${config.options.projectId}` : 'Android build with the bundled sample data, as asked');
   run('npm', ['run', 'build']);
   run('npx', ['cap', 'sync', 'android']);

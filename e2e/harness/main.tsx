@@ -110,6 +110,9 @@ function Case({ name }: { name: string }) {
       return <VideoCase paths={['fixtures/missing.mp4']} />;
     case 'webview':
       return <QuilloWebView content={`http://framed.test:${location.port}/framed.html`} title="Framed page" height={500} />;
+    case 'readable-webview':
+      // Of the app's own origin, so the app can read the framed document.
+      return <QuilloWebView content={`${location.origin}/framed-links.html`} title="Framed links" height={500} />;
     case 'suggestions':
       return <SuggestionsCase count={30} />;
     case 'few-suggestions':

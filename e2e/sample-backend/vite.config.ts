@@ -12,7 +12,7 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
   root: here('../..'),
-  plugins: [react(), contentSecurityPolicyPlugin({ framedUrls, insertedStyles })],
+  plugins: [react(), contentSecurityPolicyPlugin({ framedUrls: () => framedUrls, insertedStyles })],
   resolve: {
     alias: [
       { find: /^@\/backend\/sample\/loadSampleDatabase$/, replacement: here('./loadSampleDatabase.ts') },

@@ -36,12 +36,17 @@ export function contentSecurityPolicy({ framedUrls, insertedStyles }: PolicySour
     .join('; ');
 }
 
-/** Puts the policy first in the built page's head; the dev server, whose scripts are inline, goes without. */
-export function contentSecurityPolicyPlugin(sources: PolicySources): Plugin {
-  const content = contentSecurityPolicy(sources);
+/**
+ * Puts the policy first in the built page's head; the dev server, whose scripts are inline, goes without.
+ * The framed addresses are asked for when the page is built, once the build knows the settings it carries.
+ */
+export function contentSecurityPolicyPlugin({ framedUrls, insertedStyles }: { framedUrls: () => readonly string[]; insertedStyles: readonly string[] }): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }],
+    transformIndexHtml: () => {
+      const content = contentSecurityPolicy({ framedUrls: framedUrls(), insertedStyles });
+      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
+    },
   };
 }

@@ -1,4 +1,8 @@
 // The web tools the converter pages embed: the only pages the app may show in a frame.
+import type { Settings } from '../../src/settings/settings';
 import { settings } from '../../src/settings/settings';
 
-export const framedUrls: readonly string[] = [settings.links.currencyConverterUrl, settings.links.fullScreenCalculatorUrl];
+export const framedUrlsOf = (carried: Settings): readonly string[] => [carried.links.currencyConverterUrl, carried.links.fullScreenCalculatorUrl];
+
+/** Those of the bundled sample settings. */
+export const framedUrls = framedUrlsOf(settings);

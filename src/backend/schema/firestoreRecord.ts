@@ -79,10 +79,24 @@ export interface RecordType<R extends FirestoreRecord = FirestoreRecord> {
   fromSnapshot(snapshot: DocumentSnapshot): R;
 }
 
-/** A record of a field table's type. */
-export type RecordOf<F extends FieldTable> = FirestoreRecord & FieldGetters<F>;
+declare const ofCollection: unique symbol;
 
-export type RecordClass<F extends FieldTable> = RecordType<RecordOf<F>> & (abstract new (...args: unknown[]) => RecordOf<F>);
+/**
+ * Names a record's collection in its type only (nothing at run time), so that two collections with the
+ * same field table still give record types that cannot stand for one another.
+ */
+interface OfCollection<Collection extends string> {
+  readonly [ofCollection]?: Collection;
+}
+
+/** The name of the collection a record type reads. */
+export type CollectionOf<R extends FirestoreRecord> = R extends OfCollection<infer Collection> ? Collection : never;
+
+/** A record of a field table's type, read from the named collection. */
+export type RecordOf<F extends FieldTable, Collection extends string = string> = FirestoreRecord & FieldGetters<F> & OfCollection<Collection>;
+
+export type RecordClass<F extends FieldTable, Collection extends string = string> = RecordType<RecordOf<F, Collection>> &
+  (abstract new (...args: unknown[]) => RecordOf<F, Collection>);
 
 const absent: { [K in FieldKind]: KindValues[K] } = {
   text: '',
@@ -118,7 +132,11 @@ function readField(key: string, kind: FieldKind, value: RecordValue | undefined)
 const reservedNames = new Set(['reference', 'documentData', 'fieldValues', 'equals', 'toString', 'constructor']);
 
 /** Makes the record type of one collection from its field table (keys in reading order). */
-export function defineRecord<const F extends FieldTable>(typeName: string, collectionName: string, fields: F): RecordClass<F> {
+export function defineRecord<const F extends FieldTable, const Collection extends string>(
+  typeName: string,
+  collectionName: Collection,
+  fields: F,
+): RecordClass<F, Collection> {
   const table = Object.entries(fields);
   for (const [key] of table) {
     if (reservedNames.has(key)) throw new Error(`${typeName}: "${key}" cannot be a field name`);
@@ -152,5 +170,5 @@ export function defineRecord<const F extends FieldTable>(typeName: string, colle
       },
     });
   }
-  return Record as unknown as RecordClass<F>;
+  return Record as unknown as RecordClass<F, Collection>;
 }

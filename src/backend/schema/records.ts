@@ -14,10 +14,10 @@ import {
 import { documentStream, type Subscribe } from './streams';
 
 /** A contact directory's record type, which pages also follow document by document. */
-function defineContactRecord<const F extends FieldTable>(typeName: string, collectionName: string, fields: F) {
+function defineContactRecord<const F extends FieldTable, const Collection extends string>(typeName: string, collectionName: Collection, fields: F) {
   const type = defineRecord(typeName, collectionName, fields);
   return Object.assign(type, {
-    getDocument: (reference: DocumentReference): Subscribe<RecordOf<F>> => documentStream(reference, type),
+    getDocument: (reference: DocumentReference): Subscribe<RecordOf<F, Collection>> => documentStream(reference, type),
   });
 }
 

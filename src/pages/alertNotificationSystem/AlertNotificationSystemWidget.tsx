@@ -2,7 +2,7 @@
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { assetUrl } from '@/util/assets';
-import { launchInBackground, launchURL } from '@/util/launch';
+import { openLink } from '@/pages/shared/handoff';
 import { PageFocusRoot } from '@/quillo/widgets/PageFocusRoot';
 import { QuilloAppBar } from '@/pages/shared/QuilloAppBar';
 import layout from '@/pages/shared/pageLayout.module.css';
@@ -46,7 +46,7 @@ export function AlertNotificationSystemWidget() {
               className={styles.picture}
               aria-label={app.label}
               // The tap starts the opening and does not wait for it; a failure is only logged.
-              onClick={() => launchInBackground(launchURL(app.storeUrl))}
+              onClick={() => openLink(app.storeUrl)}
             >
               <img src={assetUrl(app.picture)} alt="" />
             </button>

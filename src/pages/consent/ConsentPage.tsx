@@ -1,14 +1,13 @@
 // The privacy consent page: the notice in English and Filipino, and "Proceed" only while the box is ticked.
-import { useId, useReducer, type MouseEvent } from 'react';
+import { useId, type MouseEvent } from 'react';
 import { FormFieldController, QuilloModel } from '@/quillo/model/quilloModel';
 import { useNavigator } from '@/quillo/nav/navigator';
-import type { RouteName } from '@/quillo/nav/routeTable';
+import type { PlainRouteName } from '@/quillo/nav/routeTable';
 import { useQuilloTheme, type TextStyle } from '@/quillo/theme/quilloTheme';
-import { launchInBackground, launchURL } from '@/util/launch';
-import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
-import { QuilloCheckboxGroup } from '@/quillo/widgets/QuilloCheckboxGroup';
+import { openLink } from '@/pages/shared/handoff';
+import { ConsentCheckbox, ProceedButton, useConsentBox } from '@/pages/shared/ConsentCheckbox';
 import { ServicePageFrame } from '@/pages/shared/ServicePageFrame';
-import { inter, readex, serviceButtonOptions } from '@/pages/shared/serviceStyles';
+import { readex } from '@/pages/shared/serviceStyles';
 import { settings } from '@/settings/settings';
 import { consentSpans, consentTitle, noticeParagraphs, proceedText } from './consentTexts';
 import styles from './ConsentPage.module.css';
@@ -33,7 +32,7 @@ const privacyNoticeUrl = settings.links.privacyNoticeUrl;
 // All four links of every consent page open the same online notice through the phone; the tap does not wait.
 function openPrivacyNotice(event: MouseEvent): void {
   event.preventDefault();
-  launchInBackground(launchURL(privacyNoticeUrl));
+  openLink(privacyNoticeUrl);
 }
 
 // The blanks around a link's words stay outside it, so the sentence keeps them when read out as a name.
@@ -50,16 +49,19 @@ function NoticeLink({ text, style }: { text: string; style: TextStyle }) {
   );
 }
 
-export function ConsentPage({ model, proceedRoute }: { model: ConsentPageModel; proceedRoute: RouteName }) {
+export function ConsentPage({ model, proceedRoute }: { model: ConsentPageModel; proceedRoute: PlainRouteName }) {
   const theme = useQuilloTheme();
   const navigator = useNavigator();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const { box, ticked } = useConsentBox({
+    values: model.consentValues,
+    controller: model.consentValuesController,
+    store: (values) => model.consentChanged(values),
+  });
   const consentTextId = useId();
 
   const noticeStyle = readex(theme.titleMedium);
 
-  const consented = model.consentValues !== null && model.consentValues.length > 0;
-  const proceed = consented ? async () => navigator.pushNamed(proceedRoute) : undefined;
+  const proceed = ticked ? async () => navigator.pushNamed(proceedRoute) : undefined;
 
   return (
     <ServicePageFrame model={model} title={consentTitle} titleStyle={readex(theme.titleLarge)}>
@@ -72,20 +74,9 @@ export function ConsentPage({ model, proceedRoute }: { model: ConsentPageModel; 
         ))}
         <div className={styles.consentRow}>
           <div className={styles.boxCell}>
-            <QuilloCheckboxGroup
-              options={[consentOption]}
-              controller={model.consentValuesController}
-              onChanged={(values) => {
-                model.consentChanged(values);
-                redraw();
-              }}
-              textStyle={noticeStyle}
-              unselectedTextStyle={inter(theme.bodyMedium, { color: theme.secondaryText })}
-              activeColor={theme.primary}
-              checkColor={theme.info}
-              checkboxBorderColor={theme.accent4}
-              checkboxBorderRadius={4}
-              initialized={model.consentValues !== null}
+            <ConsentCheckbox
+              option={consentOption}
+              box={box}
               // Screen readers name the box by the sentence beside it; only the box itself toggles.
               ariaLabelledBy={[consentTextId]}
             />
@@ -97,12 +88,7 @@ export function ConsentPage({ model, proceedRoute }: { model: ConsentPageModel; 
           </p>
         </div>
         <div className={styles.proceedRow}>
-          <QuilloButtonWidget
-            text={proceedText}
-            onPressed={proceed}
-            showLoadingIndicator
-            options={serviceButtonOptions(readex(theme.headlineMedium), 50, theme.primaryBackground, theme.secondaryText)}
-          />
+          <ProceedButton text={proceedText} onPressed={proceed} />
         </div>
       </div>
     </ServicePageFrame>

@@ -1,10 +1,10 @@
 // The nine consent pages: the same page, told apart by the route its "Proceed" button opens.
-import type { RouteName } from '@/quillo/nav/routeTable';
+import type { PlainRouteName, RouteName } from '@/quillo/nav/routeTable';
 
 export interface ConsentPageDefinition {
   route: RouteName;
   /** Where "Proceed" goes once the box is ticked. */
-  proceedRoute: RouteName;
+  proceedRoute: PlainRouteName;
 }
 
 export const consentPages: readonly ConsentPageDefinition[] = [

@@ -7,7 +7,7 @@ import { ListRow, listRowPictureClass } from '@/pages/shared/ListRow';
 export const directoryRowHeight = 58;
 
 export interface DirectoryRowProps {
-  member: DirectoryMember;
+  member: Pick<DirectoryMember, 'picture' | 'pictureWidth' | 'pictureHeight' | 'nameGap'>;
   name: string;
   fit: 'contain' | 'cover';
   /** The name's size; the theme style's own when absent. */

@@ -1,12 +1,17 @@
 // A search field that offers suggestions while the user types. Like a platform autocomplete it owns
 // its text controller and focus node, and hands them to its page each time it renders.
-import { useEffect, useId, useLayoutEffect, useState, type ChangeEvent, type KeyboardEvent, type RefObject } from 'react';
-import { useListenable } from '@/quillo/model/changeNotifier';
+import { useEffect, useId, useLayoutEffect, useState, type KeyboardEvent, type RefObject } from 'react';
 import { FocusNode, TextEditingController, useFocusOnShow } from '@/quillo/model/quilloModel';
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
 import { AutocompleteOptionsList, autocompleteOptionId } from '@/quillo/widgets/AutocompleteOptionsList';
 import { SearchIcon } from '@/quillo/widgets/icons';
-import { SearchFieldFrame, suggestionAnchorClass, type SearchFieldLook } from '@/pages/shared/SearchFieldFrame';
+import {
+  SearchFieldFrame,
+  suggestionAnchorClass,
+  useSearchInput,
+  writeFieldText,
+  type SearchFieldLook,
+} from '@/pages/shared/SearchFieldFrame';
 
 export interface SuggestionSearchFieldProps {
   /** The field's box; the suggestion list takes its width from it. */
@@ -26,11 +31,6 @@ export interface SuggestionSearchFieldProps {
   optionBackgroundColor: string;
 }
 
-// Outside the component: the controller is the field's own object, not render state.
-function writeText(controller: TextEditingController, text: string): void {
-  controller.text = text;
-}
-
 export function SuggestionSearchField({
   fieldRef,
   suggestionsFor,
@@ -44,11 +44,14 @@ export function SuggestionSearchField({
 }: SuggestionSearchFieldProps) {
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
-  useListenable(controller);
-  const [focused, setFocused] = useState(false);
   // A pick closes the list until the user changes the text again.
   const [closedByPick, setClosedByPick] = useState(false);
   const [highlighted, setHighlighted] = useState(0);
+  const { focused, inputProps } = useSearchInput(controller, focusNode, (changed) => {
+    setClosedByPick(false);
+    setHighlighted(0);
+    onUserChange(changed);
+  });
   const listId = useId();
 
   useLayoutEffect(() => onAttach(controller, focusNode));
@@ -61,21 +64,12 @@ export function SuggestionSearchField({
     [controller, focusNode],
   );
 
-  const { attach: attachInput } = focusNode;
-  const text = controller.text;
-  const options = suggestionsFor(text);
+  const options = suggestionsFor(inputProps.value);
   const open = focused && !closedByPick && options.length > 0;
   const highlightedIndex = Math.min(highlighted, Math.max(options.length - 1, 0));
 
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    writeText(controller, event.target.value);
-    setClosedByPick(false);
-    setHighlighted(0);
-    onUserChange(event.target.value);
-  };
-
   const select = (option: string) => {
-    writeText(controller, option);
+    writeFieldText(controller, option);
     setClosedByPick(true);
     setHighlighted(0);
     onSelected(option);
@@ -98,7 +92,7 @@ export function SuggestionSearchField({
   return (
     <SearchFieldFrame fieldRef={fieldRef} look={look} focused={focused} icon={<SearchIcon size={look.iconSize} />}>
       <input
-        ref={attachInput}
+        {...inputProps}
         type="text"
         role="combobox"
         aria-label="Search"
@@ -111,11 +105,7 @@ export function SuggestionSearchField({
         autoComplete="off"
         autoCorrect="off"
         spellCheck={false}
-        value={text}
-        onChange={onChange}
         onKeyDown={onKeyDown}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
       />
       {open && (
         <div className={suggestionAnchorClass}>

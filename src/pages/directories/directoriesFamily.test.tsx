@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import { QuilloAppState } from '@/quillo/model/appState';
 import { setDatabase } from '@/backend/db/database';
 import { createSampleDatabase, type SampleDatabase } from '@/backend/sample/sampleDatabase';
+import type { AdjacentRecord, MedicalRecord } from '@/backend/schema/records';
 import * as directoryPages from './directoriesFamily';
+import { directoryMembers, type DirectoryMember } from './directoryMembers';
 import { withPhoneHeightScrollBoxes } from '@/test/layout';
 import { renderPage, type RecordingNavigator } from '@/test/pageHost';
 
@@ -228,5 +230,25 @@ describe('a row tap', () => {
     fireEvent.click(within(page.getByRole('list', { name: 'Search results' })).getByRole('button', { name: 'Abra Station' }));
     const push = ['MedicalContactDetails', { queryParameters: { frommedicalhome: 'c2' } }];
     expect(vi.mocked(navigator.pushNamed).mock.calls).toEqual([push, push]);
+  });
+});
+
+describe('a member of the directory table', () => {
+  it('names a detail route of its own collection, checked by the compiler', () => {
+    // Never run: each line marked below must fail to compile.
+    const misuses = () => {
+      const sameFieldsOtherCollection: DirectoryMember<AdjacentRecord> = {
+        ...directoryMembers.AdjacentKSGDirectory,
+        // @ts-expect-error the fire bureau's detail page for a neighbouring office's record
+        detailRoute: 'BFPContactDetails',
+      };
+      const recordWhereReference: DirectoryMember<MedicalRecord> = {
+        ...directoryMembers.MedicalDirectory,
+        // @ts-expect-error the KSG directory's detail page for a medical record
+        detailRoute: 'ContactDetails',
+      };
+      return [sameFieldsOtherCollection, recordWhereReference];
+    };
+    expect(misuses).toBeTypeOf('function');
   });
 });

@@ -1,20 +1,16 @@
 // The page model of every cloud directory list page.
 import { createRef } from 'react';
 import type { FirestoreRecord } from '@/backend/schema/firestoreRecord';
-import { FocusNode, QuilloModel, TextEditingController } from '@/quillo/model/quilloModel';
+import { TextEditingController, type FocusNode } from '@/quillo/model/quilloModel';
+import { SearchableListModel } from '@/pages/shared/searchableList';
 
 /** What a directory list reads of a record: its name (empty when the document has none) and its reference. */
 export type ContactRecord = FirestoreRecord & { readonly Name: string };
 
-export class DirectoryListModel<R extends ContactRecord> extends QuilloModel {
+/** The search field owns its controller and focus node; the model has a controller of its own only until the field shows. */
+export class DirectoryListModel<R extends ContactRecord> extends SearchableListModel<R> {
   /** The search field's box; the suggestion list takes its width from it. */
   readonly searchFieldKey = createRef<HTMLDivElement>();
-  /** The search field's own focus node, once the field has shown. */
-  searchFieldFocusNode: FocusNode | null = null;
-  /** The page's controller until the search field shows, then the field's own. */
-  textController: TextEditingController | null = null;
-  /** The records the last search found, best match first. */
-  searchResults: readonly R[] = [];
   private pageController: TextEditingController | null = null;
 
   /** Gives the model a controller of its own while it has none. */
@@ -34,14 +30,9 @@ export class DirectoryListModel<R extends ContactRecord> extends QuilloModel {
     this.searchFieldFocusNode = focusNode;
   }
 
-  storeSearchResults(results: readonly R[]): void {
-    this.searchResults = results;
-  }
-
-  /** The page's focus node, then the field's focus node if it ever showed (releasing it twice is harmless). */
+  /** Then the model's own controller, while it still has one. */
   override dispose(): void {
     super.dispose();
-    this.searchFieldFocusNode?.dispose();
     this.pageController?.dispose();
   }
 }

@@ -10,7 +10,7 @@ import {
   queryNdrrmoRecord,
 } from '@/backend/schema/queries';
 import type { Subscribe } from '@/backend/schema/streams';
-import type { ParameterRouteName, RouteName } from '@/quillo/nav/routeTable';
+import type { DetailRouteOf, RouteName } from '@/quillo/nav/routeTable';
 import type { ContactRecord } from './directoryListModel';
 
 export interface DirectoryMember<R extends ContactRecord = ContactRecord> {
@@ -34,7 +34,7 @@ export interface DirectoryMember<R extends ContactRecord = ContactRecord> {
   /** What the number beside "Search Results" counts. */
   count: 'searchResults' | 'loadedRecords';
   /** A row tap hands the record to this route, or only its reference where the route takes a reference. */
-  detailRoute: ParameterRouteName;
+  detailRoute: DetailRouteOf<R>;
 }
 
 const img = (name: string): string => `assets/images/${name}`;

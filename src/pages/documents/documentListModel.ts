@@ -1,14 +1,9 @@
-// The page model of the two document lists: the search field's controller and focus node, and the
-// records the last search found.
+// The page model of the two document lists: it owns the search field's controller and focus node.
 import type { FirestoreRecord } from '@/backend/schema/firestoreRecord';
-import { FocusNode, QuilloModel, TextEditingController } from '@/quillo/model/quilloModel';
+import { FocusNode, TextEditingController } from '@/quillo/model/quilloModel';
+import { SearchableListModel } from '@/pages/shared/searchableList';
 
-export class DocumentListModel<R extends FirestoreRecord> extends QuilloModel {
-  searchFieldFocusNode: FocusNode | null = null;
-  textController: TextEditingController | null = null;
-  /** The records the last completed search found, best match first. */
-  searchResults: readonly R[] = [];
-
+export class DocumentListModel<R extends FirestoreRecord> extends SearchableListModel<R> {
   /** Makes the search field's focus node and controller, each only when the model has none. */
   override init(): void {
     super.init();
@@ -16,14 +11,9 @@ export class DocumentListModel<R extends FirestoreRecord> extends QuilloModel {
     this.textController ??= new TextEditingController();
   }
 
-  storeSearchResults(results: readonly R[]): void {
-    this.searchResults = results;
-  }
-
-  /** The page's focus node, then the field's focus node, then its controller, each when present. */
+  /** Then the field's controller, when present. */
   override dispose(): void {
     super.dispose();
-    this.searchFieldFocusNode?.dispose();
     this.textController?.dispose();
   }
 }

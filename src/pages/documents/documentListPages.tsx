@@ -1,41 +1,19 @@
 // The downloadable documents and the e-library: one list page design over a table of two members.
-import { useEffect } from 'react';
-import { useQuilloAppState, type QuilloAppState } from '@/quillo/model/appState';
 import type { FirestoreRecord } from '@/backend/schema/firestoreRecord';
 import type { DownloadableRecord, ReviewerRecord } from '@/backend/schema/records';
 import { useQueryStream } from '@/backend/schema/useQueryStream';
 import { createModel, textOf } from '@/quillo/model/quilloModel';
-import { TextStyleHelper, useQuilloTheme, useViewportWidth } from '@/quillo/theme/quilloTheme';
+import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { debounce, listSearchDebounceTag, searchDebounceMs } from '@/util/debounce';
-import { launchWebAddress } from '@/util/launch';
-import { useIsMounted, useSafeSetState } from '@/util/mounted';
-import { ListLoadingScreen, ListPageFrame } from '@/pages/shared/ListPageFrame';
-import { fullListRowSize } from '@/pages/shared/listSizes';
-import { VirtualRows } from '@/pages/shared/VirtualRows';
+import { openDocument } from '@/pages/shared/handoff';
+import { useIsMounted } from '@/util/mounted';
+import { ListLoadingScreen } from '@/pages/shared/ListPageFrame';
+import { listSearchLook, SearchableListPage, useListSearch } from '@/pages/shared/searchableList';
 import { downloadableList, reviewerList, type DocumentListDefinition } from './documentListDefinitions';
 import { DocumentListModel } from './documentListModel';
 import { DocumentRow, documentRowHeight } from './DocumentRow';
 import { searchDocuments } from './documentSearch';
 import { DocumentSearchField } from './DocumentSearchField';
-
-// Outside the component: the app state is one shared object, written only inside a page's own refresh.
-function setDocumentSearchActive(appState: QuilloAppState, active: boolean): void {
-  appState.documentSearchActive = active;
-}
-
-/**
- * Opens the document with the phone. A link that cannot be opened, and one that is no web address (a call,
- * a text message, another app), is logged, and the list stays as it is.
- */
-export async function openDocument(link: string): Promise<void> {
-  try {
-    await launchWebAddress(link);
-  } catch (error) {
-    console.warn(String(error));
-  }
-}
-
-const recordKey = (record: FirestoreRecord) => record.reference.path;
 
 export function DocumentListPage<R extends FirestoreRecord>({
   definition,
@@ -44,15 +22,10 @@ export function DocumentListPage<R extends FirestoreRecord>({
   definition: DocumentListDefinition<R>;
   model: DocumentListModel<R>;
 }) {
-  const appState = useQuilloAppState();
-  const safeSetState = useSafeSetState();
   const isMounted = useIsMounted();
   const theme = useQuilloTheme();
-  const width = useViewportWidth();
   const records = useQueryStream(definition.query((query) => query.orderBy(definition.titleKey)));
-
-  // A document list opens on its full list, whatever the other one left in the flag.
-  useEffect(() => safeSetState(() => setDocumentSearchActive(appState, false)), [safeSetState, appState]);
+  const search = useListSearch(model, 'documentSearchActive');
 
   if (records === undefined) return <ListLoadingScreen />;
 
@@ -60,62 +33,38 @@ export function DocumentListPage<R extends FirestoreRecord>({
     debounce(listSearchDebounceTag, searchDebounceMs, async () => {
       // A page closed meanwhile neither reads nor shows anything.
       if (!isMounted()) return;
-      const found = await searchDocuments(definition.readAll, definition.titleOf, () => textOf(model.textController));
-      safeSetState(() => model.storeSearchResults(found));
-      safeSetState(() => setDocumentSearchActive(appState, true));
+      search.showFound(await searchDocuments(definition.readAll, definition.titleOf, () => textOf(model.textController)));
     });
-  const onClear = () => {
-    safeSetState(() => model.textController?.clear());
-    safeSetState(() => setDocumentSearchActive(appState, false));
-  };
-
-  const showResults = appState.documentSearchActive;
-  const rowsOf = (items: readonly R[], results: boolean) => (
-    <VirtualRows
-      // Each list scrolls on its own: switching lists starts the other one at its top.
-      key={results ? 'results' : 'full'}
-      items={items}
-      rowHeight={documentRowHeight}
-      itemKey={recordKey}
-      ariaLabel={results ? 'Search results' : definition.title}
-      renderRow={(record) => (
-        <DocumentRow
-          title={definition.titleOf(record)}
-          titleSize={results ? undefined : fullListRowSize(width)}
-          onTap={() => void openDocument(definition.linkOf(record))}
-        />
-      )}
-    />
-  );
   const { textController, searchFieldFocusNode } = model;
 
   return (
-    <ListPageFrame
+    <SearchableListPage
       model={model}
+      search={search}
       title={definition.title}
       count={model.searchResults.length}
-      onClear={onClear}
       searchField={
         textController &&
         searchFieldFocusNode && (
           <DocumentSearchField
             controller={textController}
             focusNode={searchFieldFocusNode}
-            label="Search"
-            labelStyle={TextStyleHelper.override(theme.labelMedium, { fontFamily: theme.labelMediumFamily, useFontCatalogue: true })}
-            look={{
-              textStyle: TextStyleHelper.override(theme.bodyLarge, { fontFamily: theme.bodyLargeFamily, useFontCatalogue: true }),
-              iconSize: 40,
-              underlineColor: theme.alternate,
-              focusedUnderlineColor: theme.primary,
-            }}
+            look={listSearchLook(theme, { hint: 'Search', typedStyle: 'bodyLarge', iconSize: 40 })}
             onUserChange={onUserChange}
           />
         )
       }
-    >
-      {showResults ? rowsOf(model.searchResults, true) : rowsOf(records, false)}
-    </ListPageFrame>
+      records={records}
+      rowHeight={documentRowHeight}
+      listLabel={definition.title}
+      renderRow={(record, { textSize }) => (
+        <DocumentRow
+          title={definition.titleOf(record)}
+          titleSize={textSize}
+          onTap={() => void openDocument(definition.linkOf(record))}
+        />
+      )}
+    />
   );
 }
 

@@ -1,6 +1,5 @@
 // What a form hands to the phone: an SMS draft with the position, a mail draft with a subject, Viber and web links.
 import { mailDraftUri, smsComposeUri } from '@/util/handoffUri';
-import { launchInBackground, launchURL } from '@/util/launch';
 import type { LatLng } from '@/values/latLng';
 import { handToPhone } from '@/pages/shared/handoff';
 import type { MailDraft, MessageFormDefinition } from './messageForms';
@@ -60,7 +59,5 @@ export function openMailDraft(mail: MailDraft): void {
   void handToPhone(uri, uri);
 }
 
-/** Viber contacts, messenger and social pages, shared documents; the tap does not wait for the launch. */
-export function openLink(link: string): void {
-  launchInBackground(launchURL(link));
-}
+/** Viber contacts, messenger and social pages, shared documents: handed over as every page's links are. */
+export { openLink } from '@/pages/shared/handoff';

@@ -1,5 +1,5 @@
 // What every menu page shows: its title and its tiles in grid order. The frame draws them all alike.
-import type { RouteName } from '@/quillo/nav/routeTable';
+import type { PlainRouteName, RouteName } from '@/quillo/nav/routeTable';
 import type { settings } from '@/settings/settings';
 
 /** A settings key under `links`: the web address a link tile opens. */
@@ -7,7 +7,7 @@ export type LinkRole = keyof typeof settings.links;
 
 export type TileAction =
   /** Pushes the named route with no parameters. */
-  | { kind: 'route'; route: RouteName }
+  | { kind: 'route'; route: PlainRouteName }
   /** Opens the address of a link role; `waitsForLaunch` tiles keep their tap handler running until the launch ends. */
   | { kind: 'link'; role: LinkRole; waitsForLaunch: boolean };
 
@@ -41,9 +41,9 @@ export const frameTexts = {
 } as const;
 
 /** The route the Feedback button pushes, on the home page and every menu. */
-export const feedbackRoute: RouteName = 'feedbackdisclaimer';
+export const feedbackRoute: PlainRouteName = 'feedbackdisclaimer';
 
-export function routeTile(label: string, picture: string, route: RouteName): TileDefinition {
+export function routeTile(label: string, picture: string, route: PlainRouteName): TileDefinition {
   return { label, picture, action: { kind: 'route', route } };
 }
 

@@ -1,6 +1,6 @@
 // What a tap on a tile's picture does: push its route, or hand its link to the phone.
 import type { QuilloNavigator } from '@/quillo/nav/navigator';
-import { launchInBackground, launchURL } from '@/util/launch';
+import { openLink, openLinkAndWait } from '@/pages/shared/handoff';
 import { settings } from '@/settings/settings';
 import type { TileAction } from './menuDefinitions';
 
@@ -13,7 +13,7 @@ export async function runTileAction(action: TileAction, navigator: QuilloNavigat
     navigator.pushNamed(action.route);
     return;
   }
-  const launch = launchURL(settings.links[action.role]);
-  launchInBackground(launch);
-  if (action.waitsForLaunch) await launch.catch(() => undefined);
+  const link = settings.links[action.role];
+  if (action.waitsForLaunch) await openLinkAndWait(link);
+  else openLink(link);
 }

@@ -1,13 +1,10 @@
 // The age notice in front of the project video: "Proceed" opens the video only while the box is ticked.
-import { useReducer } from 'react';
 import { createModel, FormFieldController, QuilloModel } from '@/quillo/model/quilloModel';
 import { useNavigator } from '@/quillo/nav/navigator';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
-import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
-import { QuilloCheckboxGroup } from '@/quillo/widgets/QuilloCheckboxGroup';
-import { white } from '@/pages/shared/InfoPageFrame';
+import { ConsentCheckbox, ProceedButton, useConsentBox } from '@/pages/shared/ConsentCheckbox';
 import { navy, ServicePageFrame } from '@/pages/shared/ServicePageFrame';
-import { inter, readex, serviceButtonOptions } from '@/pages/shared/serviceStyles';
+import { readex } from '@/pages/shared/serviceStyles';
 import styles from './projectVideo.module.css';
 
 /** The navy of the notice and of the video page's bar, as on the consent pages. */
@@ -31,19 +28,18 @@ export class ProjecttovendisclaimerModel extends QuilloModel {
   }
 }
 
-/** "Proceed" works exactly while at least one box is ticked. */
-export function canProceed(values: readonly string[] | null): boolean {
-  return values !== null && values.length > 0;
-}
-
 export function ProjecttovendisclaimerWidget() {
   const model = createModel(() => new ProjecttovendisclaimerModel());
   const navigator = useNavigator();
   const theme = useQuilloTheme();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const { box, ticked } = useConsentBox({
+    values: model.checkboxGroupValues,
+    controller: model.checkboxGroupValueController,
+    store: (values) => model.storeCheckboxGroupValues(values),
+  });
 
   const noticeStyle = readex(theme.titleMedium);
-  const proceed = canProceed(model.checkboxGroupValues) ? () => navigator.pushNamed('projecttoven') : undefined;
+  const proceed = ticked ? () => navigator.pushNamed('projecttoven') : undefined;
 
   return (
     <ServicePageFrame model={model} title="Project T.O.V.E.N." titleStyle={readex(theme.titleLarge)}>
@@ -51,29 +47,10 @@ export function ProjecttovendisclaimerWidget() {
         {ratingNotice}
       </p>
       <div className={styles.confirmation}>
-        <QuilloCheckboxGroup
-          options={[ageConfirmation]}
-          controller={model.checkboxGroupValueController}
-          onChanged={(values) => {
-            model.storeCheckboxGroupValues(values);
-            rebuild();
-          }}
-          textStyle={noticeStyle}
-          unselectedTextStyle={inter(theme.bodyMedium, { color: theme.secondaryText })}
-          activeColor={theme.primary}
-          checkColor={white}
-          checkboxBorderRadius={4}
-          checkboxBorderColor={theme.accent4}
-          initialized={model.checkboxGroupValues !== null}
-        />
+        <ConsentCheckbox option={ageConfirmation} box={box} />
       </div>
       <div className={styles.proceed}>
-        <QuilloButtonWidget
-          text="Proceed"
-          onPressed={proceed}
-          showLoadingIndicator
-          options={serviceButtonOptions(readex(theme.headlineMedium), 50, theme.primaryBackground, theme.secondaryText)}
-        />
+        <ProceedButton text="Proceed" onPressed={proceed} />
       </div>
     </ServicePageFrame>
   );

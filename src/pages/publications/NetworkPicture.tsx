@@ -2,6 +2,7 @@
 // picture shown once shows again at once, without a new download.
 import { useState, type CSSProperties } from 'react';
 import { heroTag } from '@/quillo/widgets/heroFlight';
+import { PicturePlaceholder } from '@/quillo/widgets/PicturePlaceholder';
 import { decodeOffMainThread, isDrawable } from '@/quillo/widgets/pictureLimits';
 import styles from './NetworkPicture.module.css';
 
@@ -55,11 +56,7 @@ export function NetworkPicture({ src, alt, fit, fadeMs = 0, cached = false, heig
   const box: CSSProperties = { height, borderRadius: radius };
 
   if (current.value === 'failed') {
-    return (
-      <div role="img" aria-label={alt} className={`${styles.box} ${styles.failed}`} style={box} {...hero}>
-        <BrokenPictureMark />
-      </div>
-    );
+    return <PicturePlaceholder alt={alt} className={styles.box} style={box} {...hero} />;
   }
   const loading = current.value === 'loading';
   return (
@@ -92,15 +89,5 @@ export function NetworkPicture({ src, alt, fit, fadeMs = 0, cached = false, heig
         onError={() => setState({ ...current, value: 'failed' })}
       />
     </div>
-  );
-}
-
-function BrokenPictureMark() {
-  return (
-    <svg width="40" height="40" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.6} aria-hidden="true">
-      <rect x="3.5" y="4.5" width="17" height="15" rx="2" />
-      <path d="M3.5 16l5-5 4 4 2.5-2.5 5 5" />
-      <path d="M4 4l16 16" />
-    </svg>
   );
 }

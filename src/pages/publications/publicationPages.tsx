@@ -2,26 +2,13 @@
 import { useRef } from 'react';
 import { queryPublicationsRecord } from '@/backend/schema/queries';
 import type { PublicationsRecord } from '@/backend/schema/records';
-import { useQueryStream } from '@/backend/schema/useQueryStream';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
-import { pushWithParameter } from '@/quillo/nav/detailRoutes';
-import { useNavigator } from '@/quillo/nav/navigator';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { getWidgetBoundingBox } from '@/util/boundingBox';
-import { launchInBackground } from '@/util/launch';
-import { shareText } from '@/platform/share';
+import { shareFrom } from '@/pages/shared/handoff';
 import { ShareIcon } from '@/quillo/widgets/icons';
-import { LivePictureList } from './LivePictureList';
-import {
-  DetailBodyText,
-  DetailColumn,
-  DetailPicture,
-  DetailTitleRow,
-  ListItemPicture,
-  ListItemTitleRow,
-  usePageTitleStyle,
-} from './publicationPieces';
-import { PublicationPageFrame } from './PublicationPageFrame';
+import { DetailBodyText, DetailTitleRow, ListItemPicture, ListItemTitleRow } from './publicationPieces';
+import { PictureDetailPage, PictureListPage } from './picturePages';
 import styles from './publicationPages.module.css';
 
 const pageTitle = 'Accomplishments';
@@ -35,24 +22,20 @@ export class RDaccomplishmentdetailsModel extends QuilloModel {}
 
 export function RDaccomplishmentWidget() {
   const model = createModel(() => new RDaccomplishmentModel());
-  const navigator = useNavigator();
-  const records = useQueryStream(queryPublicationsRecord());
-  const open = (record: PublicationsRecord) => pushWithParameter(navigator, 'RDaccomplishmentdetails', record);
-
   return (
-    <PublicationPageFrame model={model} title={pageTitle} titleStyle={usePageTitleStyle()} backArrow>
-      <LivePictureList
-        records={records}
-        ariaLabel={pageTitle}
-        estimatedItemHeight={500}
-        renderItem={(record) => (
-          <div className={styles.item}>
-            <ListItemPicture src={record.image} alt={record.Title} onTap={() => open(record)} />
-            <ListItemTitleRow title={record.Title} label="Open publication" onTap={() => open(record)} />
-          </div>
-        )}
-      />
-    </PublicationPageFrame>
+    <PictureListPage
+      model={model}
+      title={pageTitle}
+      query={() => queryPublicationsRecord()}
+      detailRoute="RDaccomplishmentdetails"
+      estimatedItemHeight={500}
+      renderItem={(record, open) => (
+        <div className={styles.item}>
+          <ListItemPicture src={record.image} alt={record.Title} onTap={open} />
+          <ListItemTitleRow title={record.Title} label="Open publication" onTap={open} />
+        </div>
+      )}
+    />
   );
 }
 
@@ -60,14 +43,11 @@ export function RDaccomplishmentdetailsWidget({ fromNewsandUpdatesList }: { from
   const model = createModel(() => new RDaccomplishmentdetailsModel());
   const record = fromNewsandUpdatesList;
   return (
-    <PublicationPageFrame model={model} title={pageTitle} titleStyle={usePageTitleStyle()} backArrow={false}>
-      <DetailColumn>
-        <DetailPicture src={record ? record.image : null} alt={record?.Title ?? ''} />
-        <DetailTitleRow title={orPlaceholder(record?.Title)} />
-        {record && <ShareRow text={record.knil} />}
-        <DetailBodyText text={orPlaceholder(record?.Context)} />
-      </DetailColumn>
-    </PublicationPageFrame>
+    <PictureDetailPage model={model} title={pageTitle} picture={{ src: record ? record.image : null, alt: record?.Title ?? '' }}>
+      <DetailTitleRow title={orPlaceholder(record?.Title)} />
+      {record && <ShareRow text={record.knil} />}
+      <DetailBodyText text={orPlaceholder(record?.Context)} />
+    </PictureDetailPage>
   );
 }
 
@@ -77,7 +57,7 @@ function ShareRow({ text }: { text: string }) {
   const control = useRef<HTMLDivElement>(null);
   const share = () => {
     const box = getWidgetBoundingBox(control.current);
-    launchInBackground(shareText(text, box ? { x: box.left, y: box.top, width: box.width, height: box.height } : undefined));
+    shareFrom(text, box ? { x: box.left, y: box.top, width: box.width, height: box.height } : undefined);
   };
   return (
     <div className={styles.shareRow}>

@@ -2,26 +2,15 @@
 // and that detail page.
 import { queryTouristDestinationRecord } from '@/backend/schema/queries';
 import type { TouristDestinationRecord } from '@/backend/schema/records';
-import { useQueryStream } from '@/backend/schema/useQueryStream';
 import { createModel, QuilloModel } from '@/quillo/model/quilloModel';
-import { pushWithParameter } from '@/quillo/nav/detailRoutes';
 import { useNavigator } from '@/quillo/nav/navigator';
 import { TextStyleHelper, useQuilloTheme } from '@/quillo/theme/quilloTheme';
-import { launchInBackground, launchMap } from '@/util/launch';
+import { inBackground, showOnMap } from '@/pages/shared/handoff';
 import { LatLng } from '@/values/latLng';
 import { NavigationIcon } from '@/quillo/widgets/icons';
 import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
-import { LivePictureList } from './LivePictureList';
-import {
-  DetailBodyText,
-  DetailColumn,
-  DetailPicture,
-  DetailTitleRow,
-  ListItemPicture,
-  ListItemTitleRow,
-  usePageTitleStyle,
-} from './publicationPieces';
-import { PublicationPageFrame } from './PublicationPageFrame';
+import { DetailBodyText, DetailTitleRow, ListItemPicture, ListItemTitleRow } from './publicationPieces';
+import { PictureDetailPage, PictureListPage } from './picturePages';
 import styles from './touristPages.module.css';
 
 const pageTitle = 'Tourist Destination';
@@ -30,7 +19,7 @@ const pageTitle = 'Tourist Destination';
 export function showDestinationOnMap(record: TouristDestinationRecord): Promise<void> {
   const location = record.Location;
   if (!location) console.info(`${record.reference.path} has no location; the map opens at latitude 0, longitude 0`);
-  return launchMap('', { location: location ?? new LatLng(0, 0) });
+  return showOnMap('', location ?? new LatLng(0, 0));
 }
 
 function NavigateButton({ variant, onPressed }: { variant: 'sharp' | 'outlined'; onPressed: () => Promise<void> | void }) {
@@ -65,33 +54,29 @@ function NavigateButton({ variant, onPressed }: { variant: 'sharp' | 'outlined';
 type ItemKind = 'gallery' | 'copy';
 
 function TouristGalleryPage({ model, kind }: { model: QuilloModel; kind: ItemKind }) {
-  const navigator = useNavigator();
-  const records = useQueryStream(queryTouristDestinationRecord());
-  const open = (record: TouristDestinationRecord) => pushWithParameter(navigator, 'TouristDestinationDetails', record);
-
   return (
-    <PublicationPageFrame model={model} title={pageTitle} titleStyle={usePageTitleStyle()} backArrow>
-      <LivePictureList
-        records={records}
-        ariaLabel={pageTitle}
-        estimatedItemHeight={kind === 'gallery' ? 560 : 500}
-        renderItem={(record) =>
-          kind === 'gallery' ? (
-            <div className={styles.item}>
-              <ListItemPicture src={record.image} alt={record.NameofPlace} />
-              <ListItemTitleRow title={record.NameofPlace} />
-              {/* Awaited, so the button spins and ignores presses until the map app has been asked. */}
-              <NavigateButton variant="sharp" onPressed={() => showDestinationOnMap(record)} />
-            </div>
-          ) : (
-            <div className={styles.item}>
-              <ListItemPicture src={record.image} alt={record.NameofPlace} zoomable />
-              <ListItemTitleRow title={record.NameofPlace} label="Open destination" onTap={() => open(record)} />
-            </div>
-          )
-        }
-      />
-    </PublicationPageFrame>
+    <PictureListPage
+      model={model}
+      title={pageTitle}
+      query={() => queryTouristDestinationRecord()}
+      detailRoute="TouristDestinationDetails"
+      estimatedItemHeight={kind === 'gallery' ? 560 : 500}
+      renderItem={(record, open) =>
+        kind === 'gallery' ? (
+          <div className={styles.item}>
+            <ListItemPicture src={record.image} alt={record.NameofPlace} />
+            <ListItemTitleRow title={record.NameofPlace} />
+            {/* Awaited, so the button spins and ignores presses until the map app has been asked. */}
+            <NavigateButton variant="sharp" onPressed={() => showDestinationOnMap(record)} />
+          </div>
+        ) : (
+          <div className={styles.item}>
+            <ListItemPicture src={record.image} alt={record.NameofPlace} zoomable />
+            <ListItemTitleRow title={record.NameofPlace} label="Open destination" onTap={open} />
+          </div>
+        )
+      }
+    />
   );
 }
 
@@ -114,18 +99,15 @@ export function TouristDestinationDetailsWidget({ fromGalleryTD }: { fromGallery
   const navigator = useNavigator();
   const record = fromGalleryTD;
   return (
-    <PublicationPageFrame model={model} title={pageTitle} titleStyle={usePageTitleStyle()} backArrow={false}>
-      <DetailColumn>
-        <DetailPicture src={record ? record.image : null} alt={record?.NameofPlace ?? ''} />
-        <DetailTitleRow
-          title={record?.NameofPlace ?? ''}
-          rowLabel="Open the tourist destinations"
-          onRowTap={() => navigator.pushNamed('TouristDestinationGallery')}
-        />
-        <DetailBodyText text={record?.Context ?? ''} />
-        {/* Started, not awaited: the button is free again at once. */}
-        {record && <NavigateButton variant="outlined" onPressed={() => launchInBackground(showDestinationOnMap(record))} />}
-      </DetailColumn>
-    </PublicationPageFrame>
+    <PictureDetailPage model={model} title={pageTitle} picture={{ src: record ? record.image : null, alt: record?.NameofPlace ?? '' }}>
+      <DetailTitleRow
+        title={record?.NameofPlace ?? ''}
+        rowLabel="Open the tourist destinations"
+        onRowTap={() => navigator.pushNamed('TouristDestinationGallery')}
+      />
+      <DetailBodyText text={record?.Context ?? ''} />
+      {/* Started, not awaited: the button is free again at once. */}
+      {record && <NavigateButton variant="outlined" onPressed={() => inBackground(showDestinationOnMap(record))} />}
+    </PictureDetailPage>
   );
 }

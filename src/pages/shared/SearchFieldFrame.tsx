@@ -1,6 +1,8 @@
 // The look of a list page's search field: a search icon before the text, a hint, and an underline
 // that turns to the primary colour while the field has the focus.
-import type { CSSProperties, ReactNode, RefObject } from 'react';
+import { useState, type ChangeEvent, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useListenable } from '@/quillo/model/changeNotifier';
+import type { FocusNode, TextEditingController } from '@/quillo/model/quilloModel';
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
 import styles from './SearchFieldFrame.module.css';
 
@@ -52,6 +54,31 @@ export function SearchFieldFrame({
       {children}
     </div>
   );
+}
+
+// Outside the component: the controller is a model's or the field's own object, not render state.
+export function writeFieldText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
+/**
+ * The input of a list's search field, its text kept in `controller`: the input's properties, and whether
+ * it has the focus. `onUserChange` hears every change of the text by the user; a clear by the page is none.
+ */
+export function useSearchInput(controller: TextEditingController, focusNode: FocusNode, onUserChange: (text: string) => void) {
+  useListenable(controller);
+  const [focused, setFocused] = useState(false);
+  const inputProps = {
+    ref: focusNode.attach,
+    value: controller.text,
+    onChange: (event: ChangeEvent<HTMLInputElement>) => {
+      writeFieldText(controller, event.target.value);
+      onUserChange(event.target.value);
+    },
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+  return { focused, inputProps };
 }
 
 /** Where a suggestion list hangs: right under the field, over what lies below. */

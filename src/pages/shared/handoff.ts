@@ -1,7 +1,10 @@
-// Hands URIs and map positions to the phone. A failure is logged and nothing is shown: the page stays as it was.
+// Everything a page hands to the phone: calls, SMS and mail drafts, messenger and web links, documents,
+// maps and the share sheet. A failure is logged and nothing is shown: the page stays as it was.
+import { shareText, type ShareOrigin } from '@/platform/share';
 import { openUri } from '@/platform/urlLauncher';
 import { contactUri } from '@/util/handoffUri';
-import { launchMap } from '@/util/launch';
+import { launchInBackground, launchMap, launchURL, launchWebAddress } from '@/util/launch';
+import type { LatLng } from '@/values/latLng';
 import type { CardLaunch } from './contactCards';
 
 /** Resolves once the phone has taken the request or refused it; never rejects. */
@@ -29,4 +32,46 @@ export async function handToPhone(uri: string, shown: string): Promise<void> {
   } catch (error) {
     console.warn(`Could not launch ${shown}: ${String(error).split(uri).join(shown)}`);
   }
+}
+
+/** Opens a web page, an app-store page, a messenger contact or another app; the tap does not wait for it. */
+export function openLink(url: string): void {
+  launchInBackground(launchURL(url));
+}
+
+/** Opens a link as `openLink` does, and settles once the phone has taken or refused it; never rejects. */
+export function openLinkAndWait(url: string): Promise<void> {
+  const launch = launchURL(url);
+  launchInBackground(launch);
+  return launch.catch(() => undefined);
+}
+
+/**
+ * Opens a document with the phone. A link that cannot be opened, and one that is no web address (a call,
+ * a text message, another app), is logged; never rejects.
+ */
+export async function openDocument(link: string): Promise<void> {
+  try {
+    await launchWebAddress(link);
+  } catch (error) {
+    console.warn(String(error));
+  }
+}
+
+/**
+ * Shows a position in the phone's map app, the marker titled `title`; fails when nothing on the phone
+ * shows maps, for the control that waits on it to log.
+ */
+export function showOnMap(title: string, location: LatLng): Promise<void> {
+  return launchMap(title, { location });
+}
+
+/** Starts a hand-off without waiting for it; a failure is logged, never left unhandled. */
+export function inBackground(handoff: Promise<unknown>): void {
+  launchInBackground(handoff);
+}
+
+/** Hands a text to the share sheet, pointing from `origin` where the screen is large; not awaited. */
+export function shareFrom(text: string, origin?: ShareOrigin): void {
+  launchInBackground(shareText(text, origin));
 }

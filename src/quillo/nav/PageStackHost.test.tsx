@@ -117,6 +117,7 @@ function LocationProbe() {
       <output aria-label="Location">{`${location.pathname}${location.search}${location.hash}`}</output>
       {/* As a link to an anchor does: a new entry, no state of ours. */}
       <button onClick={() => void navigate({ hash: '#section' })}>Follow anchor</button>
+      <button onClick={() => void navigate(-1)}>Browser back</button>
     </>
   );
 }
@@ -319,6 +320,33 @@ describe('push and pop', () => {
     const pressBack = vi.mocked(onSystemBack).mock.calls.at(-1)![0];
     pressBack();
     expect(exitApp).toHaveBeenCalled();
+  });
+});
+
+describe("the browser's back after the history was rewritten", () => {
+  const lostEntries = () => false;
+  const browserBack = () => act(async () => screen.getByRole('button', { name: 'Browser back' }).click());
+
+  it('walks the pages the stack kept, then stays at home on the entries left below', async () => {
+    await renderApp(['/'], undefined, lostEntries);
+    await userEvent.click(screen.getByRole('button', { name: 'Open form' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Open another form' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Open another form' }));
+    await act(async () => screen.getByRole('button', { name: 'Back' }).click());
+    expect(screen.getByRole('main', { name: 'Form 2' })).toBeInTheDocument();
+
+    await browserBack();
+    expect(screen.getByRole('main', { name: 'Form 1' })).toBeInTheDocument();
+    await browserBack();
+    expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+    // Below lie the entries of the forms the arrow popped.
+    for (const press of [1, 2, 3]) {
+      await browserBack();
+      expect(layers(), `press ${press}`).toHaveLength(1);
+      expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+      expect(location()).toBe('/');
+    }
+    expect(FormModel.made.map((model) => model.disposed)).toEqual([true, true, true]);
   });
 });
 

@@ -35,6 +35,11 @@ export function traverseBy(
   return true;
 }
 
+/** The current entry's index among the document's own entries; null without the Navigation API. */
+export function historyPosition(navigation: Pick<Navigation, 'currentEntry'> | undefined = window.navigation): number | null {
+  return navigation?.currentEntry?.index ?? null;
+}
+
 function locationOf(url: string | null): string | null {
   if (url === null) return null;
   const { pathname, search } = new URL(url);

@@ -10,13 +10,18 @@ export interface StackPushOptions {
   extra?: Readonly<Record<string, unknown>>;
 }
 
-/** A push of one of the app's routes: only a route with a parameter takes one, under its own name. */
-export type PushOptions<Name extends RouteName> = [RouteParamName<Name>] extends [never]
-  ? { queryParameters?: never; extra?: never }
-  : {
-      queryParameters?: { readonly [Parameter in RouteParamName<Name>]: string };
-      extra?: { readonly [Parameter in RouteParamName<Name>]: RouteParamValue<Name> };
-    };
+/**
+ * What a push of one of the app's routes takes after the name: a route without a parameter takes none;
+ * a route with one must be handed it, under its own name.
+ */
+export type PushArguments<Name extends RouteName> = [RouteParamName<Name>] extends [never]
+  ? [options?: { queryParameters?: never; extra?: never }]
+  : [
+      options: {
+        queryParameters: { readonly [Parameter in RouteParamName<Name>]: string };
+        extra?: { readonly [Parameter in RouteParamName<Name>]: RouteParamValue<Name> };
+      },
+    ];
 
 export interface OverlayOptions {
   /** Fade-in/out duration in ms. */
@@ -33,7 +38,7 @@ export interface StackNavigator extends Omit<QuilloNavigator, 'pushNamed' | 'go'
 
 export interface QuilloNavigator {
   /** Push a named route of the route table on top of the stack. */
-  pushNamed<Name extends RouteName>(name: Name, options?: PushOptions<Name>): void;
+  pushNamed<Name extends RouteName>(name: Name, ...options: PushArguments<Name>): void;
   /** Pop the top page (or overlay); with nothing beneath, go to "/" instead. */
   pop(): void;
   /** True when a page or overlay lies beneath the top one. */

@@ -1,6 +1,7 @@
 // How a page family hands its pages to the navigator: one page view per route, made as its route says.
 import { createElement, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
 import { createModel, type QuilloModel } from '@/quillo/model/quilloModel';
+import type { RouteParameters } from './detailRoutes';
 import type { QuilloParameters } from './parameters';
 import { pageViewOf, routeNamed, type ParameterRouteName, type RouteName } from './routeTable';
 
@@ -13,13 +14,16 @@ export type FamilyPages = Partial<Record<RouteName, PageBuilder>>;
  * What a family gives for one of its routes: the page view, made without arguments; for a route with a
  * parameter, how the view is made with the parameter's value read from the navigation.
  */
-export type MemberPage<Route extends RouteName> = Route extends ParameterRouteName ? PageBuilder : ComponentType;
+export type MemberPage<Route extends RouteName> = Route extends ParameterRouteName
+  ? (params: RouteParameters<Route>) => ReactElement
+  : ComponentType;
 
 export type FamilyMembers<Routes extends RouteName> = { readonly [Route in Routes]: MemberPage<Route> };
 
 /** The family's pages: every family's entry module makes its `pages` with this, from its table of members. */
 export function familyPages<Routes extends RouteName>(members: FamilyMembers<Routes>): Readonly<Record<Routes, PageBuilder>> {
-  const entries: [RouteName, ComponentType | PageBuilder][] = Object.entries(members) as [Routes, MemberPage<Routes>][];
+  // The navigator builds a route's page only with that route's own navigation.
+  const entries = Object.entries(members) as [Routes, ComponentType | PageBuilder][];
   const pages = entries.map(([route, member]) => {
     const build: PageBuilder = routeNamed(route).parameter ? (member as PageBuilder) : () => createElement(member as ComponentType);
     return [route, build] as const;

@@ -1,11 +1,14 @@
 // The page stack: which pages are mounted, kept in step with the app's history entries.
 //
-// Each history entry of ours carries a mark { index, id } in history.state: the index tells back,
-// forward and a reload apart, the id is the page key. Extra data and overlays stay in memory here,
-// keyed by id, because records hold references that history.state cannot clone.
+// Each history entry of ours carries a mark { index, id, epoch } in history.state: the index tells back,
+// forward and a reload apart, the id is the page key. When the browser no longer holds the entries
+// beneath the top page, the stack's pages are written afresh under a new epoch: the entries left below
+// are stale, and one the browser's back reaches shows where the app's back would go instead of its page.
+// Extra data and overlays stay in memory here, keyed by id, because records hold references that
+// history.state cannot clone.
 import type { ReactNode } from 'react';
 import type { NavigateFunction } from 'react-router';
-import { traverseBy } from './historyTraversal';
+import { historyPosition, traverseBy } from './historyTraversal';
 import type { OverlayOptions, StackNavigator, StackPushOptions } from './navigator';
 import { routeObserver, type ObservedRoute, type RouteObserver } from './routeObserver';
 import type { QuilloRoute } from './routeTable';
@@ -13,6 +16,8 @@ import type { QuilloRoute } from './routeTable';
 export interface HistoryMark {
   readonly index: number;
   readonly id: string;
+  /** The history the entry was written in; empty in entries written before epochs. */
+  readonly epoch: string;
   readonly overlay?: boolean;
 }
 
@@ -62,7 +67,7 @@ export interface StackSnapshot {
 }
 
 interface Remembered {
-  readonly index: number;
+  index: number;
   readonly extra?: unknown;
   readonly overlay?: Overlay;
   returnFocus?: HTMLElement | null;
@@ -70,6 +75,8 @@ interface Remembered {
 
 export interface PageStackOptions {
   traverse?: typeof traverseBy;
+  /** The current entry's place among the document's entries, where the browser tells it. */
+  position?: () => number | null;
   observer?: RouteObserver;
   newId?: () => string;
 }
@@ -93,12 +100,19 @@ export class PageStack {
   private pendingGo: Target | null = null;
   /** A pop that stepped back without knowing the page beneath: the id of the page it leaves. */
   private leavingPage: string | null = null;
+  /** A pop that stepped back to the page beneath: the id of that page. */
+  private poppingTo: string | null = null;
+  private epoch: string;
+  private readonly position: () => number | null;
+  private lastPosition: number | null = null;
 
   constructor(routes: readonly QuilloRoute[], options: PageStackOptions = {}) {
     this.byName = new Map(routes.map((route) => [route.name, route]));
     this.byPath = new Map([...routes].reverse().map((route) => [route.path, route]));
     this.observer = options.observer ?? routeObserver;
     this.newId = options.newId ?? makeId;
+    this.epoch = this.newId();
+    this.position = options.position ?? historyPosition;
     const traverse = options.traverse ?? traverseBy;
     this.traverse = (delta, expected) =>
       traverse(delta, expected && `${expected.pathname}${expected.search}`, (steps) => void this.navigate?.(steps));
@@ -136,16 +150,27 @@ export class PageStack {
     const top = this.entries.at(-1);
     const leaving = this.leavingPage;
     this.leavingPage = null;
+    const poppingTo = this.poppingTo;
+    this.poppingTo = null;
+    const position = this.position();
+    const stepsBack = position !== null && this.lastPosition !== null && position < this.lastPosition;
+    this.lastPosition = position;
 
     if (this.pendingGo) {
       const target = this.pendingGo;
       this.pendingGo = null;
-      this.later((navigate) => navigate(target, { replace: true, state: { index: mark?.index ?? 0, id: this.newId() } }));
+      this.later((navigate) => navigate(target, { replace: true, state: this.mark(mark?.index ?? 0, this.newId()) }));
+      return;
+    }
+    if (top && (mark ? mark.epoch !== this.epoch : poppingTo !== null || stepsBack)) {
+      // An entry left below by a rewrite, or one whose state other script replaced: not a page to show.
+      // (The app marks every entry it reaches forwards, hash changes too, so one unmarked behind is not its own.)
+      this.resolveUnplaced(poppingTo);
       return;
     }
     if (!mark && top && location.pathname === top.pathname && location.search === top.search) {
       // Only the hash changed: the browser made a new entry, but it is the same page.
-      const same: HistoryMark = { index: top.index + 1, id: top.id, ...(top.overlay ? { overlay: true } : {}) };
+      const same: HistoryMark = { ...this.markOf(top), index: top.index + 1 };
       const { pathname, search, hash } = location;
       this.later((navigate) => navigate({ pathname, search, hash }, { replace: true, state: same }));
       this.moveTop(same.index);
@@ -153,7 +178,7 @@ export class PageStack {
     }
     if (!mark) {
       // A location opened directly (start-up, a typed or deep link): mark its entry.
-      const fresh: HistoryMark = { index: top ? top.index + 1 : 0, id: this.newId() };
+      const fresh: HistoryMark = this.mark(top ? top.index + 1 : 0, this.newId());
       // The router refuses a path that reads as another host ("//name"); no route has one, so home it is.
       const { pathname, search, hash } = location;
       const target = pathname.startsWith('//') ? { pathname: '/', search, hash } : { pathname, search, hash };
@@ -178,6 +203,7 @@ export class PageStack {
       this.later(() => this.traverse(-1, null));
       return;
     }
+    if (!top) this.epoch = mark.epoch;
     this.land(mark, location, top !== undefined && mark.index > top.index);
   }
 
@@ -207,7 +233,7 @@ export class PageStack {
     if (top) this.rememberOf(top).returnFocus = focusedElement();
     this.remembered.set(id, { index, ...carried });
     console.info(`router: push ${target.pathname}${target.search}${carried.overlay ? ' (overlay)' : ''}`);
-    void this.navigate?.(target, { state: { index, id, ...(carried.overlay ? { overlay: true } : {}) } });
+    void this.navigate?.(target, { state: { ...this.mark(index, id), ...(carried.overlay ? { overlay: true } : {}) } });
   }
 
   private canPop(): boolean {
@@ -220,10 +246,8 @@ export class PageStack {
       const top = this.entries.at(-1)!;
       const beneath = this.entries.at(-2);
       if (!beneath) this.stepBackFrom(top.id);
-      else if (!this.traverse(beneath.index - top.index, beneath)) {
-        // The browser no longer holds the entry beneath: this entry becomes the page beneath's.
-        void this.navigate?.({ pathname: beneath.pathname, search: beneath.search }, { replace: true, state: markOf(beneath) });
-      }
+      else if (this.traverse(beneath.index - top.index, beneath)) this.poppingTo = beneath.id;
+      else this.rewriteHistory(this.entries.slice(0, -1));
       return;
     }
     // Nothing beneath (a page opened by its location): home rather than an empty screen.
@@ -238,13 +262,43 @@ export class PageStack {
     console.info(`router: go ${target.pathname}${target.search}`);
     const top = this.entries.at(-1);
     if (!top || top.index === 0) {
-      void this.navigate?.(target, { replace: true, state: { index: 0, id: this.newId() } });
+      void this.navigate?.(target, { replace: true, state: this.mark(0, this.newId()) });
       return;
     }
     // Back to our first entry, then replace it: the whole stack is replaced, not pushed onto.
     const first = this.entries[0].index === 0 ? this.entries[0] : null;
     if (this.traverse(-top.index, first)) this.pendingGo = target;
-    else void this.navigate?.(target, { replace: true, state: { index: 0, id: this.newId() } });
+    else {
+      // The entries beneath are gone from the browser: those still below belong to the stack replaced.
+      this.epoch = this.newId();
+      void this.navigate?.(target, { replace: true, state: this.mark(0, this.newId()) });
+    }
+  }
+
+  /**
+   * The browser no longer holds the entries of the pages kept: they are written afresh from the current
+   * entry on, so the browser's back walks them as the app's back would. The pages stay mounted.
+   */
+  private rewriteHistory(kept: readonly StackEntry[]): void {
+    const top = this.entries.at(-1)!;
+    this.epoch = this.newId();
+    const renumbered = kept.map((entry, index) => ({ ...entry, index }));
+    for (const entry of renumbered) this.rememberOf(entry).index = entry.index;
+    const shown = renumbered.at(-1)!;
+    this.update(renumbered, [top], { id: shown.id, returnTo: this.remembered.get(shown.id)?.returnFocus ?? null });
+    renumbered.forEach((entry, i) => {
+      void this.navigate?.({ pathname: entry.pathname, search: entry.search }, { replace: i === 0, state: this.markOf(entry) });
+    });
+  }
+
+  /** Shows where the app's back would go from the top page (the page it pops to), and marks the entry so. */
+  private resolveUnplaced(poppingTo: string | null): void {
+    const known = poppingTo === null ? -1 : this.entries.findIndex((entry) => entry.id === poppingTo);
+    const at = known >= 0 ? known : Math.max(0, this.entries.length - 2);
+    this.popTo(at);
+    const shown = this.entries[at];
+    console.info(`router: an entry that is not the app's shows ${shown.pathname}${shown.search}`);
+    this.later((navigate) => navigate({ pathname: shown.pathname, search: shown.search }, { replace: true, state: this.markOf(shown) }));
   }
 
   /** After a reload the page beneath is not mounted: step back until an entry of another page shows. */
@@ -313,6 +367,14 @@ export class PageStack {
     for (const listener of [...this.listeners]) listener();
   }
 
+  private mark(index: number, id: string): HistoryMark {
+    return { index, id, epoch: this.epoch };
+  }
+
+  private markOf(entry: StackEntry): HistoryMark {
+    return { ...this.mark(entry.index, entry.id), ...(entry.overlay ? { overlay: true } : {}) };
+  }
+
   private rememberOf(entry: StackEntry): Remembered {
     let remembered = this.remembered.get(entry.id);
     if (!remembered) {
@@ -330,15 +392,11 @@ export class PageStack {
   }
 }
 
-function markOf(entry: StackEntry): HistoryMark {
-  return { index: entry.index, id: entry.id, ...(entry.overlay ? { overlay: true } : {}) };
-}
-
 export function readMark(state: unknown): HistoryMark | null {
   if (typeof state !== 'object' || state === null) return null;
-  const { index, id, overlay } = state as Record<string, unknown>;
+  const { index, id, epoch, overlay } = state as Record<string, unknown>;
   if (!Number.isSafeInteger(index) || (index as number) < 0 || typeof id !== 'string' || id === '') return null;
-  return { index: index as number, id, overlay: overlay === true };
+  return { index: index as number, id, epoch: typeof epoch === 'string' ? epoch : '', overlay: overlay === true };
 }
 
 function observed(entry: StackEntry): ObservedRoute {

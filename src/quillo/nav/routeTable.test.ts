@@ -1,7 +1,8 @@
-import type { DirectoryRecord } from '@/backend/schema/records';
+import type { AdjacentRecord, DirectoryRecord, MedicalRecord } from '@/backend/schema/records';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
-import { pushWithParameter } from './detailRoutes';
+import { pushRecordDetail, pushWithParameter, readParameter, type RouteParameters } from './detailRoutes';
 import type { QuilloNavigator } from './navigator';
+import type { QuilloParameters } from './parameters';
 import { routeTable, type RouteParameter } from './routeTable';
 import { ParamType } from './serialization';
 
@@ -150,8 +151,25 @@ describe('route names and parameters in code', () => {
       pushWithParameter(navigator, 'MedicalContactDetails', {} as DirectoryRecord);
       // @ts-expect-error a row where the route takes a record
       pushWithParameter(navigator, 'ContactDetails', new GetksgdirectoryRow({}));
+      // @ts-expect-error a route that takes a parameter, pushed without one
+      navigator.pushNamed('ContactDetails');
+      // @ts-expect-error a detail route of another collection, even one with the same fields
+      pushRecordDetail(navigator, 'BFPContactDetails', {} as AdjacentRecord);
+      // @ts-expect-error a route taking a reference into another collection
+      pushRecordDetail(navigator, 'MedicalContactDetails', {} as DirectoryRecord);
+      // @ts-expect-error the parameter of another route than the one being built
+      readParameter({} as RouteParameters<'RDaccomplishmentdetails'>, 'TouristDestinationDetails');
+      // @ts-expect-error parameters that were not given to that route's builder
+      readParameter({} as QuilloParameters, 'ContactDetails');
+    };
+    // Never run either: the right uses compile.
+    const uses = () => {
+      pushRecordDetail(navigator, 'MedicalContactDetails', {} as MedicalRecord);
+      const record: DirectoryRecord | null = readParameter({} as RouteParameters<'ContactDetails'>, 'ContactDetails');
+      return record;
     };
     navigator.pushNamed('ContactDetails', { queryParameters: { contactDetails: 'Directory/c1' } });
+    expect(uses).toBeTypeOf('function');
     expect(misuses).toBeTypeOf('function');
   });
 });

@@ -1,6 +1,6 @@
 // Every page of the app is reached through one of these named routes, matched by exact path.
 import type { DocumentReference } from '@/backend/db/types';
-import type { RecordType } from '@/backend/schema/firestoreRecord';
+import type { CollectionOf, FirestoreRecord, RecordType } from '@/backend/schema/firestoreRecord';
 import type { recordTypes } from '@/backend/schema/records';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
 import { getDoc } from './documentLoaders';
@@ -172,6 +172,8 @@ export type RouteName = RouteRow['name'];
 export type RoutePath = RouteRow['path'];
 /** The routes that take a parameter. */
 export type ParameterRouteName = Extract<RouteRow, { parameter: RouteParameter }>['name'];
+/** The routes that take no parameter: pushed by their name alone. */
+export type PlainRouteName = Exclude<RouteName, ParameterRouteName>;
 type ParameterOf<Name extends RouteName> = NonNullable<Extract<RouteRow, { name: Name }>['parameter']>;
 /** The name of the route's parameter; never for a route without one. */
 export type RouteParamName<Name extends RouteName> = ParameterOf<Name>['name'];
@@ -187,6 +189,15 @@ type ValueOf<P> = P extends { kind: ParamType.Document; loaderCollection: infer 
     : P extends { kind: ParamType.SqliteRow; rowType: SqliteRowType<infer R> }
       ? R
       : never;
+
+/** The detail routes that show a record of R's collection: handed the record itself, or only its reference. */
+export type DetailRouteOf<R extends FirestoreRecord> = {
+  [Name in ParameterRouteName]: ParameterOf<Name> extends
+    | { kind: ParamType.Document; loaderCollection: CollectionOf<R> }
+    | { kind: ParamType.DocumentReference; collectionNamePath: readonly [CollectionOf<R>] }
+    ? Name
+    : never;
+}[ParameterRouteName];
 
 /** The name of the page view the route shows. */
 export type PageViewName<Name extends RouteName> = Extract<RouteRow, { name: Name }>['page'];

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { NavigatorContext, type OverlayOptions, type QuilloNavigator } from '@/quillo/nav/navigator';
 import { pinchCloses } from './QuilloExpandedImageView';
+import { maxPicturePixels } from './pictureLimits';
 import { useOpenPictureView, type Picture } from './openPictureView';
 
 interface Overlay {
@@ -109,6 +110,20 @@ describe('picture view', () => {
     const { picture } = await openView();
     act(() => pinch(picture, from, to));
     expect(screen.queryAllByRole('dialog')).toHaveLength(dialogs);
+  });
+
+  // As the page's row does: a picture too large to hold is never decoded, its placeholder shows instead.
+  it.each([
+    { size: '20,000 × 20,000', width: 20_000, height: 20_000, outcome: 'the placeholder' },
+    { size: 'one pixel over the limit', width: maxPicturePixels + 1, height: 1, outcome: 'the placeholder' },
+    { size: '6,000 × 4,000', width: 6000, height: 4000, outcome: 'the picture' },
+  ])('at $size shows $outcome beside the close button', async ({ width, height, outcome }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { picture } = await openView();
+    Object.defineProperties(picture, { naturalWidth: { value: width }, naturalHeight: { value: height } });
+    await act(async () => void fireEvent.load(picture));
+    expect(screen.getByRole('img', { name: poster.alt }).tagName).toBe(outcome === 'the placeholder' ? 'DIV' : 'IMG');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
   });
 });
 

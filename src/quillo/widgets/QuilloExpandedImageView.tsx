@@ -1,6 +1,7 @@
 // Full-screen, zoomable picture over the current page. Loaded as its own chunk when a picture is opened.
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { PicturePlaceholder } from './PicturePlaceholder';
 import { decodeOffMainThread, isDrawable } from './pictureLimits';
 import { containedSize, findHeroSource, flyCopy, prefersReducedMotion, type Box, type Flight } from './heroFlight';
 import styles from './QuilloExpandedImageView.module.css';
@@ -46,6 +47,8 @@ export default function QuilloExpandedImageView({
   const flown = useRef(false);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [frameSize, setFrameSize] = useState<{ width: number; height: number } | null>(null);
+  /** Too large to hold: never decoded, the page's placeholder shows instead. */
+  const [tooLarge, setTooLarge] = useState(false);
 
   const gone = useEffectEvent(() => onGone?.());
   useEffect(() => () => gone(), []);
@@ -169,22 +172,26 @@ export default function QuilloExpandedImageView({
           }}
         >
           <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
-            <img
-              ref={picture}
-              className={styles.picture}
-              src={src}
-              alt={alt}
-              draggable={false}
-              data-shown={shownSize !== null}
-              style={shownSize ?? undefined}
-              onLoad={(event) => {
-                const image = event.currentTarget;
-                const { naturalWidth, naturalHeight } = image;
-                // One too large to hold is never shown, so it is never decoded; the view stays black.
-                if (naturalWidth === 0 || naturalHeight === 0 || !isDrawable(image)) return;
-                void decodeOffMainThread(image).then(() => setNatural({ width: naturalWidth, height: naturalHeight }));
-              }}
-            />
+            {tooLarge ? (
+              <PicturePlaceholder alt={alt} className={styles.placeholder} />
+            ) : (
+              <img
+                ref={picture}
+                className={styles.picture}
+                src={src}
+                alt={alt}
+                draggable={false}
+                data-shown={shownSize !== null}
+                style={shownSize ?? undefined}
+                onLoad={(event) => {
+                  const image = event.currentTarget;
+                  const { naturalWidth, naturalHeight } = image;
+                  if (naturalWidth === 0 || naturalHeight === 0) return;
+                  if (!isDrawable(image)) return setTooLarge(true);
+                  void decodeOffMainThread(image).then(() => setNatural({ width: naturalWidth, height: naturalHeight }));
+                }}
+              />
+            )}
           </TransformComponent>
         </TransformWrapper>
       </div>

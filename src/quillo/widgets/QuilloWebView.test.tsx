@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { openUri } from '@/platform/urlLauncher';
+import { PageRouteContext } from '@/quillo/nav/navigator';
 import { QuilloWebView } from './QuilloWebView';
 
 vi.mock('@/platform/urlLauncher', () => ({ openUri: vi.fn(() => Promise.resolve()) }));
@@ -58,5 +59,25 @@ describe('QuilloWebView', () => {
     expect(openUri).toHaveBeenCalledExactlyOnceWith(chatLink);
     expect(clickFramedLink('https://chat.messenger.example/other')).toBe(true);
     expect(openUri).toHaveBeenCalledOnce();
+  });
+
+  // Pages beneath the top one stay mounted: only the shown page's view takes a refusal as its own.
+  it.each([
+    { page: 'shown', covered: false, launched: ['https://other.example/'] },
+    { page: 'covered', covered: true, launched: [] },
+  ])('hands a site the policy refused to the phone when its page is $page', ({ covered, launched }) => {
+    render(
+      <PageRouteContext.Provider value={{ covered }}>
+        <QuilloWebView content="https://converter.example/" title="Converter" />
+      </PageRouteContext.Provider>,
+    );
+    fireEvent.load(frameOf());
+    const refusal = Object.assign(new Event('securitypolicyviolation'), {
+      effectiveDirective: 'frame-src',
+      disposition: 'enforce',
+      blockedURI: 'https://other.example',
+    });
+    act(() => void document.dispatchEvent(refusal));
+    expect(vi.mocked(openUri).mock.calls.map(([uri]) => uri)).toEqual(launched);
   });
 });

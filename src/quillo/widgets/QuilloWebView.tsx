@@ -1,7 +1,9 @@
 // An embedded web page. The sandbox keeps it from navigating the app or reaching into it;
 // its own scripts, forms, file fields and pop-ups still work.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { historyLength, onFramingRefused, stepBackInFrames } from '@/platform/framedPages';
 import { openUri } from '@/platform/urlLauncher';
+import { usePageCovered } from '@/quillo/nav/navigator';
 import { settings } from '@/settings/settings';
 import { isEmbeddableAddress, webViewNavigation } from './webViewNavigation';
 import styles from './QuilloWebView.module.css';
@@ -33,6 +35,29 @@ function EmbeddedPage({ content, title, width, height }: QuilloWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const detach = useRef<(() => void) | null>(null);
   const embeddable = isEmbeddableAddress(content);
+  const covered = usePageCovered();
+  /** A new frame loads the page afresh. */
+  const [frameKey, setFrameKey] = useState(0);
+  const lengthAtLoad = useRef<number | null>(null);
+  const refused = useRef(false);
+
+  // A site the app may not frame goes to the phone as a web link; the frame leaves the browser's error
+  // page for the page it showed before (or, where the history cannot tell that step, loads afresh).
+  const onRefused = useEffectEvent((site: string) => {
+    if (covered || lengthAtLoad.current === null) return;
+    refused.current = true;
+    openExternally(site);
+  });
+  useEffect(() => onFramingRefused(onRefused), []);
+  const onFrameLoad = () => {
+    if (refused.current) {
+      refused.current = false;
+      if (historyLength() > lengthAtLoad.current!) stepBackInFrames();
+      else setFrameKey((key) => key + 1);
+    }
+    lengthAtLoad.current = historyLength();
+    watchLinks();
+  };
 
   useEffect(() => {
     if (!embeddable) console.warn(`Web view refused the address ${content}`);
@@ -52,9 +77,14 @@ function EmbeddedPage({ content, title, width, height }: QuilloWebViewProps) {
       const address = link?.getAttribute('href');
       if (!link || !address) return;
       const resolved = URL.parse(address, framed.baseURI)?.href;
-      if (resolved && webViewNavigation(resolved, settings.links.messengerChatPrefix) === 'openExternally') {
+      if (!resolved) return;
+      if (webViewNavigation(resolved, settings.links.messengerChatPrefix) === 'openExternally') {
         event.preventDefault();
         openExternally(resolved);
+      } else if ((link as HTMLAnchorElement).target === '_blank') {
+        // Loads in the view, as a link without a target does.
+        event.preventDefault();
+        framed.location.assign(resolved);
       }
     };
     framed.addEventListener('click', onClick, true);
@@ -67,13 +97,14 @@ function EmbeddedPage({ content, title, width, height }: QuilloWebViewProps) {
     <div className={styles.box} style={{ width: width ?? '100%', height: height ?? '100%' }}>
       {embeddable && (
         <iframe
+          key={frameKey}
           ref={frame}
           className={styles.frame}
           src={content}
           title={title}
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
           allow="autoplay 'none'"
-          onLoad={watchLinks}
+          onLoad={onFrameLoad}
         />
       )}
     </div>

@@ -3,7 +3,7 @@ import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { FormFieldController, QuilloModel } from '@/quillo/model/quilloModel';
 import { useNavigator, usePageCovered } from '@/quillo/nav/navigator';
 import { memberPageView } from '@/quillo/nav/pageFamily';
-import type { RouteName } from '@/quillo/nav/routeTable';
+import type { PlainRouteName } from '@/quillo/nav/routeTable';
 import { useQuilloTheme } from '@/quillo/theme/quilloTheme';
 import { KeyboardArrowDownIcon } from '@/quillo/widgets/icons';
 import { QuilloButtonWidget } from '@/quillo/widgets/QuilloButtonWidget';
@@ -15,7 +15,7 @@ import { SnackBar, useSnackBar } from './SnackBar';
 import styles from './E90VAWCselectPage.module.css';
 
 /** In the order the drop-down lists them, with the form each opens. */
-export const deskOptions: readonly { option: string; route: RouteName }[] = [
+export const deskOptions: readonly { option: string; route: PlainRouteName }[] = [
   { option: 'Dovrin QDX', route: 'e92VAWCDovrin' },
   { option: 'Halvek QDX', route: 'e93VAWCHalvek' },
   { option: 'Tesmoor QDX', route: 'e94VAWCTesmoor' },
