@@ -2,11 +2,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
-import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy';
-import { deploymentInputsPlugin } from './scripts/vite/deploymentInputsPlugin';
-import { framedUrlsOf } from './scripts/vite/framedPages';
-import { insertedStyles } from './scripts/vite/insertedStyles';
-import { launchScreenPlugin } from './scripts/vite/launchScreen';
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
+import { deploymentInputsPlugin } from './scripts/vite/deploymentInputsPlugin.ts';
+import { framedUrlsOf } from './scripts/vite/framedPages.ts';
+import { insertedStyles } from './scripts/vite/insertedStyles.ts';
+import { launchScreenPlugin } from './scripts/vite/launchScreen.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const deploymentInputs = deploymentInputsPlugin();
@@ -20,7 +20,18 @@ export default defineConfig({
   ],
   resolve: { alias: { '@': src } },
   // App assets keep their own names under /assets; bundled code goes elsewhere.
-  build: { target: 'es2022', sourcemap: false, assetsDir: 'bundle' },
+  // The largest chunk is the cloud client (Firebase app and Firestore, about 540 kB): one module graph that
+  // only cloud builds load, after the first page is drawn, so splitting it would only add requests. The limit
+  // sits just above it, so any other chunk that grows that large still warns.
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    assetsDir: 'bundle',
+    chunkSizeWarningLimit: 600,
+    // Most of the build's own JavaScript time is the launch screen's render of the home page at build start, by
+    // design; the bundler's timing notice named it whenever the machine was busy. `npm run bench` measures builds.
+    rolldownOptions: { checks: { bundlerTimings: false } },
+  },
   test: {
     globals: true,
     // Every test starts from the same mocks and globals, whichever ran before it.

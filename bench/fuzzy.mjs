@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import ts from 'typescript';
-import Fuse from 'fuse.js';
+import { benchTool } from './lib/tools.mjs';
+
+const { default: Fuse } = await benchTool('fuse.js');
 
 // The module has no imports, so a plain transpile of it runs in node.
 async function loadFuzzySearch() {

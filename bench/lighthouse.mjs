@@ -5,13 +5,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
 import { ensureAppBuild } from './lib/build.mjs';
 import { chromiumFlags, findChromium } from './lib/chromium.mjs';
 import { distFolder, outFolder } from './lib/paths.mjs';
 import { ms, printTable } from './lib/report.mjs';
 import { serveFolder } from './lib/serve.mjs';
+import { benchTool } from './lib/tools.mjs';
+
+const chromeLauncher = await benchTool('chrome-launcher');
+const { default: lighthouse } = await benchTool('lighthouse');
 
 const categories = ['performance', 'accessibility', 'best-practices'];
 const metrics = [

@@ -3,11 +3,15 @@
 // compiled and started, the local directory copied into IndexedDB and opened) and then draws. In Chromium
 // on a phone-sized screen, CPU 4× slower, files served locally and compressed; the three take turns, each
 // load cold (a fresh browser context: first start) and then warm (the same context again: the copy is
-// already in IndexedDB). Two times per load:
-// - shown: the first frame with the page's content (for the app, the home page, which its launch screen
-//   already draws);
+// already in IndexedDB). Three times per load, from the start of the navigation:
+// - shown: the first contentful paint, as the browser reports it (for the app, its launch screen);
+// - complete: for the app, the paint that holds its whole home page: every picture of it painted in full
+//   (their Element Timing paint times, each picture's first, whichever copy drew it) and both of its font
+//   files arrived (fonts have no paint time of their own; a face is drawn in the first frame after it
+//   arrives, so this part is a lower bound);
 // - ready: the first frame in which the page answers a tap (for the app, its live home page with the
-//   launch screen gone; the bench's own pages answer as soon as they are drawn).
+//   launch screen gone; the bench's own pages answer as soon as they are drawn), as the start of the frame
+//   that draws the DOM change.
 // A fourth page is the app itself built without its data steps (no cloud client, no SQLite engine or
 // directory): what drawing its home page costs alone, the figure against which the floor's budget reads.
 // BENCH_COMPARE=<folder of another build> adds that build as a fifth page (for before/after figures).
@@ -26,8 +30,12 @@ import { serveFolder } from './lib/serve.mjs';
 
 const rounds = 7;
 const cpuSlowdown = 4;
-/** Budgets: the app's home shown against the empty React page, its home ready against the floor page. */
+/**
+ * Budgets: the app's first paint and its complete home page against the empty React page's first paint,
+ * its home ready against the floor page.
+ */
 export const shownBudget = 1.5;
+export const completeBudget = { cold: 1.5, warm: 1.8 };
 export const readyBudget = 1.2;
 const loadTimeoutMs = 30_000;
 
@@ -77,7 +85,7 @@ openDirectory().then(() => createRoot(document.getElementById('root')).render(<p
 `;
 
 // The start-up steps that fetch and open data; the bench's copy of the app goes without them.
-const dataSteps = ['SQLiteManager.prepareEngine();', "await runStep('initFirebase', () => initFirebase());", "await runStep('SQLiteManager.initialize', () => SQLiteManager.initialize());"];
+const dataSteps = ['SQLiteManager.prepareEngine();', "['initFirebase', () => initFirebase()],", "['SQLiteManager.initialize', () => SQLiteManager.initialize()],"];
 
 function withoutDataSteps() {
   return {
@@ -115,29 +123,56 @@ async function buildBenchPage(name, source) {
   return buildFolder;
 }
 
-// Runs before the page's scripts. Notes the first frame that shows content, and the first frame in which
-// the page's own live view answers: each as the start of the frame that draws the DOM change (a long task
-// right after it would otherwise count too).
+// Runs before the page's scripts. Notes the first contentful paint, every picture's first paint (Element
+// Timing reports the elements that carry its attribute, so each element gets it as it is added) and the
+// first frame in which the page's own live view answers, as the start of the frame that draws the DOM
+// change (a long task right after it would otherwise count too).
 function watchForPage() {
-  const afterFrame = (resolve) => requestAnimationFrame(() => resolve(performance.now()));
-  const when = (test) =>
-    new Promise((resolve) => {
-      const check = () => {
-        if (!test()) return false;
-        afterFrame(resolve);
-        return true;
-      };
-      const observer = new MutationObserver(() => check() && observer.disconnect());
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-    });
+  const paints = { firstContentful: null, pictures: new Map() };
+  const observe = (type, take) => new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
+  observe('paint', (entry) => {
+    if (entry.name === 'first-contentful-paint') paints.firstContentful = entry.startTime;
+  });
+  observe('element', (entry) => {
+    const path = entry.url && new URL(entry.url, location.href).pathname;
+    if (path && !paints.pictures.has(path)) paints.pictures.set(path, entry.renderTime || entry.loadTime);
+  });
+  const mark = (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    for (const element of [node, ...node.querySelectorAll('*')]) if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', 'bench');
+  };
+  new MutationObserver((records) => records.forEach((record) => record.addedNodes.forEach(mark))).observe(document, { childList: true, subtree: true });
+
   const live = () => document.querySelector('#root [data-page-key] > *, #root p[data-page-key]') !== null && !document.getElementById('launch');
-  const shown = () => live() || document.querySelector('.launch-home main') !== null && !document.documentElement.classList.contains('plain-launch');
-  window.__pageTimes = Promise.all([when(shown), when(live)]);
+  const ready = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!live()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  // The pictures of the live first page: its images and backgrounds.
+  const pagePictures = () =>
+    [...document.querySelectorAll('#root *')].flatMap((element) => {
+      const sources = [...getComputedStyle(element).backgroundImage.matchAll(/url\("?([^")]*)"?\)/g)].map((match) => match[1]);
+      if (element instanceof HTMLImageElement) sources.push(element.currentSrc || element.src);
+      return sources.map((source) => new URL(source, location.href).pathname);
+    });
+  const fontsArrived = () => Math.max(0, ...performance.getEntriesByType('resource').filter((entry) => /\.woff2$/.test(entry.name)).map((entry) => entry.responseEnd));
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+  window.__pageTimes = (async () => {
+    const readyAt = await ready;
+    const pictures = [...new Set(pagePictures())];
+    while (paints.firstContentful === null || pictures.some((path) => !paints.pictures.has(path))) await settled();
+    const complete = Math.max(paints.firstContentful, fontsArrived(), ...pictures.map((path) => paints.pictures.get(path)));
+    return { shown: paints.firstContentful, complete, ready: readyAt };
+  })();
 }
 
 function waitForTimes(timeoutMs) {
-  const timeout = new Promise((resolve) => setTimeout(() => resolve([null, null]), timeoutMs));
-  return Promise.race([window.__pageTimes, timeout]).then(([shown, ready]) => ({ shown, ready }));
+  const timeout = new Promise((resolve) => setTimeout(() => resolve({ shown: null, complete: null, ready: null }), timeoutMs));
+  return Promise.race([window.__pageTimes, timeout]);
 }
 
 async function timedLoad(page, url) {
@@ -162,6 +197,8 @@ async function coldAndWarm(browser, url) {
     await context.close();
   }
 }
+
+const timeNames = ['shown', 'complete', 'ready'];
 
 export async function run() {
   await ensureAppBuild();
@@ -195,7 +232,7 @@ export async function run() {
     Object.entries(loads).map(([name, list]) => [
       name,
       Object.fromEntries(
-        ['cold', 'warm'].map((start) => [start, { shown: medianOf(list.map((load) => load[start].shown)), ready: medianOf(list.map((load) => load[start].ready)) }]),
+        ['cold', 'warm'].map((start) => [start, Object.fromEntries(timeNames.map((time) => [time, medianOf(list.map((load) => load[start][time]))]))]),
       ),
     ]),
   );
@@ -213,19 +250,22 @@ const labels = {
 };
 
 export function print(times) {
-  console.info(`Start-up, median of ${rounds} interleaved loads each, CPU ${cpuSlowdown}× slower (shown / ready):`);
+  console.info(`Start-up, median of ${rounds} interleaved loads each, CPU ${cpuSlowdown}× slower (shown / complete / ready):`);
   for (const [name, starts] of Object.entries(times)) {
-    const cells = ['cold', 'warm'].map((start) => `${start} ${shownMs(starts[start].shown)} / ${shownMs(starts[start].ready)}`);
+    const cells = ['cold', 'warm'].map((start) => `${start} ${timeNames.map((time) => shownMs(starts[start][time])).join(' / ')}`);
     console.info(`  ${labels[name].padEnd(24)} ${cells.join('   ')}`);
   }
   for (const name of ['app', 'appWithoutData', 'compare'].filter((name) => times[name])) {
     for (const start of ['cold', 'warm']) {
       const shown = ratio(times[name][start].shown, times.empty[start].shown);
+      const complete = ratio(times[name][start].complete, times.empty[start].shown);
       const ready = ratio(times[name][start].ready, times.floor[start].ready);
       // The app without its data steps is a reference, not a build that ships: its ratios carry no budget.
       const judged = (value, budget) => (name === 'appWithoutData' ? 'reference' : budgetNote(value, budget, (limit) => limit.toFixed(1)));
       const note = (value, budget) => (value === null ? 'not measured' : `${value.toFixed(2)} (${judged(value, budget)})`);
-      console.info(`  ${labels[name]} ${start}: shown ÷ empty page ${note(shown, shownBudget)}; ready ÷ floor ${note(ready, readyBudget)}`);
+      console.info(
+        `  ${labels[name]} ${start}: shown ÷ empty page ${note(shown, shownBudget)}; complete ÷ empty page ${note(complete, completeBudget[start])}; ready ÷ floor ${note(ready, readyBudget)}`,
+      );
     }
   }
 }

@@ -25,9 +25,18 @@ test('a deep link loads the contact and hands the exact tel, sms and geo URIs to
   await page.getByRole('button', { name: 'Send SMS to +63 995 555 0009' }).click();
   await launches.expectLast('sms:+63%20995%20555%200009');
   await page.getByRole('button', { name: 'Directions' }).click();
-  await launches.expectLast('geo:15.65369,120.777004?q=15.65369%2C120.777004');
+  await launches.expectLast('geo:15.65369,120.777004?q=15.65369%2C120.777004(%20)');
   expect(await launches.all()).toHaveLength(3);
   await expect(page).toHaveURL(/\/contactDetails\?contactDetails=fX435kF1ib1IehUL7VEl$/);
+});
+
+test('the directions icon and the rest of the location card hand over different titles', async ({ page, launches }) => {
+  await page.goto('/medicalContactDetails?frommedicalhome=laoVsARKCWZf7dcsclq2');
+  await page.getByRole('button', { name: 'Directions' }).click();
+  await launches.expectLast('geo:16.458943,120.622958?q=16.458943%2C120.622958(%20)');
+  await page.getByText('LatLng(lat: 16.458943, lng: 120.622958)').click();
+  await launches.expectLast('geo:16.458943,120.622958?q=16.458943%2C120.622958');
+  expect(await launches.all()).toHaveLength(2);
 });
 
 /** Two touch taps at the centre of the element, as a finger's double tap gives them. */

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/appTest';
 import { launchScreenGone } from './support/launchScreen';
+import { frameKinds, recordScreen, screenPixels } from './support/screenFrames';
 
 // Start-up waits for the SQLite engine; holding its download holds the app on its launch screen.
 async function holdStartUp(page: Page): Promise<() => void> {
@@ -55,17 +56,20 @@ test('a tile tapped before the app is ready opens once it is; the About strip an
   await expect(page.locator('[data-page-key]')).toHaveCount(2);
 });
 
-test('a location other than "/" keeps the plain launch screen, and the hidden home copy downloads none of its tile pictures', async ({ page }) => {
+test('a location other than "/" keeps the plain launch screen, and the hidden home copy downloads none of its pictures', async ({ page }) => {
   const release = await holdStartUp(page);
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   await page.goto('/aboutus', { waitUntil: 'domcontentloaded' });
   await expect(page.locator('#launch .launch-plain')).toBeVisible();
   await expect(page.locator('#launch .launch-home')).toBeHidden();
-  // The first picture is the banner, which loads at once for the home page's sake.
-  const [, ...tilePictures] = await page.locator('#launch img').evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('src')));
-  expect(tilePictures).toHaveLength(12);
-  expect(requested.filter((path) => tilePictures.includes(path))).toEqual([]);
+  // Its banner and tiles, the wallpaper and the About strip's picture.
+  const pictures = await page.locator('#launch .launch-home').evaluate((copy) => [
+    ...[...copy.querySelectorAll('img')].map((image) => new URL(image.src).pathname),
+    ...[...copy.querySelectorAll('*')].flatMap((element) => [...getComputedStyle(element).backgroundImage.matchAll(/url\("([^"]*)"\)/g)].map(([, url]) => new URL(url).pathname)),
+  ]);
+  expect(pictures).toHaveLength(15);
+  expect(requested.filter((path) => pictures.includes(path))).toEqual([]);
   release();
   await launchScreenGone(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'aboutus');
@@ -89,5 +93,54 @@ for (const path of ['/', '/aboutus', '/kSGDirectory']) {
     await page.goto(path);
     await launchScreenGone(page);
     await expect(page.locator('html')).toHaveAttribute('data-page-at-launch-end', 'built');
+  });
+}
+
+/** The live home page is in place, every picture of it (images and backgrounds) loaded and decoded, its fonts in. */
+async function homeSettled(page: Page): Promise<void> {
+  await launchScreenGone(page);
+  await page.waitForFunction(async () => {
+    const layer = document.querySelector('#root [data-page-key]:not([aria-hidden])');
+    if (!layer) return false;
+    const backgrounds = [...layer.querySelectorAll('*')].flatMap((element) =>
+      [...getComputedStyle(element).backgroundImage.matchAll(/url\("([^"]*)"\)/g)].map(([, source]) => Object.assign(new Image(), { src: source })),
+    );
+    await Promise.all([...layer.querySelectorAll('img'), ...backgrounds].map((picture) => picture.decode()));
+    await document.fonts.ready;
+    if (!document.fonts.check('500 18px "Readex Pro"') || !document.fonts.check('500 14px Inter')) return false;
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    return true;
+  });
+}
+
+// A phone four times slower than this machine, where a start takes long enough to show its frames. A warm
+// start opens the app again in a new tab of the same browser profile: its storage and HTTP cache are kept,
+// the pictures the last tab had decoded are not.
+for (const start of ['cold', 'warm']) {
+  test(`"/", ${start} start: every frame is blank, the plain launch screen or the complete home page`, async ({ page: firstTab }, testInfo) => {
+    let page = firstTab;
+    if (start === 'warm') {
+      await firstTab.goto('/');
+      await homeSettled(firstTab);
+      page = await firstTab.context().newPage();
+      await firstTab.close();
+    }
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const recording = await recordScreen(session);
+    await page.goto('/');
+    await homeSettled(page);
+    const frames = await recording.stop();
+    const home = await screenPixels(page);
+    await holdStartUp(page);
+    await page.goto('/aboutus');
+    await expect(page.locator('#launch .launch-plain')).toBeVisible();
+    const plain = await screenPixels(page);
+
+    const kinds = await frameKinds(page.context(), frames, { plain, home });
+    const partial = kinds.flatMap((kind, index) => (kind === null ? [index] : []));
+    for (const index of partial) await testInfo.attach(`frame ${index}`, { body: frames[index], contentType: 'image/png' });
+    expect(partial, `frames that are none of them, of ${kinds.join(', ')}`).toEqual([]);
+    expect(kinds).toContain('home');
   });
 }

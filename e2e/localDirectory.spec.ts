@@ -202,3 +202,55 @@ test.describe('a start-up step that never ends', () => {
     });
   }
 });
+
+test('with the sample data and the database asset both held, the launch screen leaves 15 s after the first step', async ({ page }) => {
+  const lines = logLines(page);
+  await page.clock.install();
+  const sampleDataAsked = new Promise<void>((resolve) => void page.route('**/bundle/loadSampleDatabase-*.js', () => resolve()));
+  await page.route(`**${assetPath}`, () => undefined);
+  await page.goto('/');
+  await sampleDataAsked;
+  await page.clock.runFor(14_000);
+  await expect(page.locator('.launch')).toBeVisible();
+  await expect(page.locator('[data-page-key]')).toHaveCount(0);
+
+  await page.clock.runFor(1_000);
+  await expect(page.locator('.launch')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'About Us' })).toBeVisible();
+  expect(lines).toEqual(
+    expect.arrayContaining([
+      'Start-up step initFirebase did not finish within 15 s: the app opens without waiting for it',
+      'Start-up step SQLiteManager.initialize begins after the 15 s limit: the app opens without waiting for it',
+    ]),
+  );
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+test('a refused engine download is logged as the engine, not as the database asset', async ({ page, pageErrors }) => {
+  pageErrors.allow(/status of 404/);
+  const lines = logLines(page);
+  await page.route('**/*.wasm', (route) => route.fulfill({ status: 404 }));
+  await page.goto('/kSGDirectorySQL');
+  await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
+  await expect
+    .poll(() => lines.find((line) => line.startsWith('Start-up step SQLiteManager.initialize failed')))
+    .toMatch(/Local directory database: the SQLite engine did not start: its download was refused: HTTP 404/);
+  expect(lines.join('\n')).not.toContain('koralappdats.db');
+});
+
+test('a warm-up worker that never loads is waited for on one start only', async ({ page }) => {
+  const lines = logLines(page);
+  let workerAsked = 0;
+  await page.route('**/bundle/engineWarmUp.worker-*.js', () => void (workerAsked += 1));
+  await page.goto('/kSGDirectorySQL');
+  await expect(entries(page)).toHaveCount(7);
+  expect(lines.filter((line) => line.startsWith('SQLite warm-up worker'))).toEqual([
+    "SQLite warm-up worker did not answer within 1 s: the page compiles the engine's code itself, now and on later starts in this browser",
+  ]);
+
+  await page.reload();
+  await expect(entries(page)).toHaveCount(7);
+  expect(workerAsked).toBe(1);
+  expect(lines.filter((line) => line.startsWith('SQLite warm-up worker'))).toHaveLength(1);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});

@@ -14,6 +14,28 @@ const texts = [
 
 const position = { $geopoint: [16.4, 120.5] };
 
+declare global {
+  interface Window {
+    longestTask?: number;
+  }
+}
+
+// A page that freezes on a long text shows it in the end, so showing is not enough: its longest main-thread
+// task is bounded too. Far above what a loaded machine takes for these texts, far below a freeze.
+const longestTaskLimitMs = 2000;
+
+/** From the next navigation on, the page keeps its longest main-thread task so far, in ms. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.longestTask = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.longestTask = Math.max(window.longestTask ?? 0, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+const longestTask = (page: Page) => page.evaluate(() => window.longestTask);
+
 /** Where a long text shows in full: the page, the record that carries it, and how to reach it. */
 const wholeTextPages: { label: string; location: string; seed: (text: string) => SeedDocuments }[] = [
   {
@@ -92,9 +114,11 @@ for (const { label: where, location, seed } of wholeTextPages) {
   for (const { label, text } of texts) {
     test(`${where} of ${label} shows, and its end can be scrolled to`, async ({ page }) => {
       await seedSampleBackend(page, seed(text));
+      await watchLongTasks(page);
       await page.goto(location);
       await expect.poll(() => showTextEnd(page, 'start')).toBe(true);
       await expect.poll(() => showTextEnd(page, 'end')).toBe(true);
+      expect(await longestTask(page), 'the longest task, in ms').toBeLessThan(longestTaskLimitMs);
       // All of it is on the page, in order.
       const shown = await page.evaluate(() => {
         const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -114,6 +138,7 @@ test.describe('lists that show one or two lines of a text', () => {
       await seedSampleBackend(page, {
         'Downloadable/hostile': { TITLE: text, UploadDocuments: 'https://files.example.org/koral/hostile.pdf' },
       });
+      await watchLongTasks(page);
       await page.goto('/a95Dowloadable');
       const row = page.getByRole('list', { name: 'Downloadable' }).getByRole('button', { name: /^START/ });
       await expect(row).toBeInViewport();
@@ -121,10 +146,12 @@ test.describe('lists that show one or two lines of a text', () => {
       await expect(page.getByRole('button', { name: 'Sample Police Clearance Application Form' })).toBeVisible();
       await row.click();
       await launches.expectLast('https://files.example.org/koral/hostile.pdf');
+      expect(await longestTask(page), 'the longest task, in ms').toBeLessThan(longestTaskLimitMs);
     });
 
     test(`a directory name of ${label} is suggested, found and opened`, async ({ page }) => {
       await seedSampleBackend(page, { 'Directory/hostile': { Name: text, mobilelist: ['+63 917 555 0101'], Location: position } });
+      await watchLongTasks(page);
       await page.goto('/kSGDirectory');
       await page.getByRole('combobox', { name: 'Search' }).pressSequentially('start');
       await page.getByRole('option', { name: /^START/ }).click();
@@ -133,6 +160,7 @@ test.describe('lists that show one or two lines of a text', () => {
       await expect(found).toHaveAccessibleName(/^START/);
       await found.click();
       await expect.poll(() => showTextEnd(page, 'start')).toBe(true);
+      expect(await longestTask(page), 'the longest task, in ms').toBeLessThan(longestTaskLimitMs);
     });
   }
 });

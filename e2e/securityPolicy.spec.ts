@@ -2,8 +2,6 @@
 // app, and holding against what a page must not do (each put into the running app as an injection would).
 import { createHash } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
-import { framedUrls } from '../scripts/vite/framedPages';
-import { insertedStyles } from '../scripts/vite/insertedStyles';
 import { test } from './support/appTest';
 import { keepOffline } from './support/offline';
 
@@ -25,21 +23,29 @@ function policyOf(html: string): Map<string, string[]> {
   );
 }
 
-test('the built page carries the policy and no inline script', async ({ request }) => {
+test('the built page carries the policy and no inline script', async ({ request, page }) => {
   const html = await (await request.get('/')).text();
   const policy = policyOf(html);
-  expect(policy.get('default-src')).toEqual(["'self'"]);
-  expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-  // Inline styles only as the zoom library inserts its own, by their hash.
-  const styleHashes = insertedStyles.map((css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`);
-  expect(policy.get('style-src')).toEqual(["'self'", ...styleHashes]);
-  expect(policy.get('form-action')).toEqual(["'none'"]);
-  for (const directive of ['font-src', 'media-src', 'worker-src', 'style-src-attr']) expect(policy.has(directive), directive).toBe(false);
-  expect(policy.get('img-src')).toEqual(["'self'", 'https:', 'data:']);
-  expect(policy.get('connect-src')).toEqual(["'self'", 'https:']);
-  expect(policy.get('object-src')).toEqual(["'none'"]);
-  expect(policy.get('base-uri')).toEqual(["'self'"]);
-  expect(policy.get('frame-src')).toEqual(framedUrls.map((url) => new URL(url).origin));
+  // The only inline styles are those the picture view's zoom library inserts once a picture is shown full
+  // screen: read from the running app, each allowed by its hash; the library puts its element in empty first.
+  await page.goto('/crimepreventiontips');
+  await page.getByRole('button', { name: /full screen$/ }).first().click();
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  const inserted = await page.evaluate(() => [...document.querySelectorAll('style')].map((style) => style.textContent ?? ''));
+  expect(inserted.length, 'inserted style elements').toBeGreaterThan(0);
+  const hashOf = (css: string) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
+  expect(Object.fromEntries(policy)).toEqual({
+    'default-src': ["'self'"],
+    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    'style-src': ["'self'", ...['', ...inserted].map(hashOf)],
+    'img-src': ["'self'", 'https:', 'data:'],
+    'connect-src': ["'self'", 'https:'],
+    // The currency converter and the calculator.
+    'frame-src': ['https://currency-converter.example', 'https://calculator.example'],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'none'"],
+  });
   // The policy comes before anything it governs.
   expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
   const inline = [...html.matchAll(/<script\b([^>]*)>/g)].filter(([, attributes]) => !/\bsrc=/.test(attributes));

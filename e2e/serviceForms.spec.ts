@@ -1,5 +1,5 @@
 // From the home page through a consent page to a form, and the SMS that reaches the phone.
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { settings } from '../src/settings/settings';
 import { test } from './support/appTest';
@@ -145,5 +145,49 @@ test('consent, form and selector pages pass the accessibility checks', async ({ 
     const results = await new AxeBuilder({ page }).analyze();
     const violations = results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
     expect(violations, location).toEqual([]);
+  }
+});
+
+for (const phone of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test(`at ${phone.width} × ${phone.height}, turning the phone with all fields filled enables "Send SMS" before the fields' refresh`, async ({ page }) => {
+    const start = new Date('2027-01-04T08:00:00');
+    await page.clock.install({ time: start });
+    await page.setViewportSize(phone);
+    await page.goto('/feedbackform');
+    await expect(page.getByRole('heading', { name: 'Feedback' })).toBeVisible();
+    // From here no timer fires: the fields' refresh stays pending.
+    await page.clock.pauseAt(start.getTime() + 60_000);
+    await fillForm(page, { message: 'Salamat', fullName: 'Ana', address: 'Tesmoor' });
+    const send = page.getByRole('button', { name: 'Send SMS' });
+    await expect(send).toBeDisabled();
+
+    await page.setViewportSize({ width: phone.height, height: phone.width });
+    await expect(send).toBeEnabled();
+  });
+}
+
+test.describe('no browser tap highlight', () => {
+  const controls: [string, string, (page: Page) => Locator[]][] = [
+    ['/feedbackdisclaimer', 'Data Privacy Notice', (page) => [page.getByRole('link').first(), page.getByRole('checkbox')]],
+    ['/projecttovendisclaimer', 'Project T.O.V.E.N.', (page) => [page.getByRole('checkbox')]],
+    ['/feedbackform', 'Feedback', (page) => ['Message', 'Full Name', 'Complete Address'].map((label) => page.getByLabel(label))],
+  ];
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ]) {
+    test(`on consent links, consent boxes and form fields at ${viewport.width} × ${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      for (const [location, heading, of] of controls) {
+        await page.goto(location);
+        await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
+        for (const control of of(page)) {
+          await expect(control, location).toHaveCSS('-webkit-tap-highlight-color', 'rgba(0, 0, 0, 0)');
+        }
+      }
+    });
   }
 });

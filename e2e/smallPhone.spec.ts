@@ -162,6 +162,30 @@ test.describe('service form texts', () => {
   });
 });
 
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`contact numbers at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('each number of a police station beside ours takes one line, whole', async ({ page }) => {
+      const layer = await openSettled(page, `/adjacentKSGDetaisl?contactDetailbfp=DjEX2lBbrkp2VFH8mTvO`, 'AdjacentKSGDetaisl');
+      for (const number of ['+63 998 555 0664', '+63 945 555 0670', '+63 998 555 0676']) {
+        const text = layer.getByText(number, { exact: true });
+        const [drawn, slot, cut] = await Promise.all([
+          textBox(text),
+          boxOf(text),
+          text.evaluate((element) => element.scrollWidth > element.clientWidth),
+        ]);
+        expect(drawn.lines, number).toBe(1);
+        expect(cut, number).toBe(false);
+        expect(drawn.right, number).toBeLessThanOrEqual(slot.x + slot.width + 0.5);
+      }
+    });
+  });
+}
+
 test.describe('tourist destination detail', () => {
   const location = `/touristDestinationDetails?${new URLSearchParams({ fromGalleryTD: 'qC6nCRUikQMu3EEldT1O' })}`;
 

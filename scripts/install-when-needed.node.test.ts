@@ -1,4 +1,5 @@
 // A plain clone has nothing installed: the README's commands install first, an installed tree is left alone.
+// A tool folder (bench/) is the same case in another folder: the install runs there.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,6 +25,9 @@ it.each<[string, (root: string) => void, string[][]]>([
 ])('%s', (_name, prepare, expected) => {
   prepare(root);
   const commands: string[][] = [];
-  installWhenNeeded(root, (command, args) => commands.push([command, ...args]));
+  installWhenNeeded(root, (command, args, cwd) => {
+    expect(cwd).toBe(root);
+    commands.push([command, ...args]);
+  });
   expect(commands).toEqual(expected);
 });

@@ -1,4 +1,6 @@
 import '@/quillo/theme/fonts';
 import { startApp } from '@/app/startApp';
+import { launchScreenDrawn } from '@/platform/launchScreen';
 
-void startApp(document.getElementById('root')!);
+// Nothing of start-up is needed for the launch screen's frame: its downloads come after that frame's pictures.
+void launchScreenDrawn().then(() => startApp(document.getElementById('root')!));

@@ -3,8 +3,8 @@
 // carries the bundled sample settings and directory, asked for by name.
 import { mergeConfig } from 'vite';
 import { fileURLToPath, URL } from 'node:url';
-import appConfig from '../../vite.config';
-import { sampleInputsAsked } from '../../scripts/vite/deploymentInputsPlugin';
+import appConfig from '../../vite.config.ts';
+import { sampleInputsAsked } from '../../scripts/vite/deploymentInputsPlugin.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 

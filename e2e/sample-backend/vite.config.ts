@@ -4,9 +4,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
-import { contentSecurityPolicyPlugin } from '../../scripts/vite/contentSecurityPolicy';
-import { framedUrls } from '../../scripts/vite/framedPages';
-import { insertedStyles } from '../../scripts/vite/insertedStyles';
+import { contentSecurityPolicyPlugin } from '../../scripts/vite/contentSecurityPolicy.ts';
+import { framedUrls } from '../../scripts/vite/framedPages.ts';
+import { insertedStyles } from '../../scripts/vite/insertedStyles.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -19,5 +19,6 @@ export default defineConfig({
       { find: /^@\//, replacement: `${here('../../src')}/` },
     ],
   },
-  build: { outDir: here('./dist'), emptyOutDir: true, target: 'es2022', sourcemap: false, assetsDir: 'bundle' },
+  // The same chunk limit as the app's build, for the same cloud client chunk (see vite.config.ts).
+  build: { outDir: here('./dist'), emptyOutDir: true, target: 'es2022', sourcemap: false, assetsDir: 'bundle', chunkSizeWarningLimit: 600 },
 });

@@ -7,9 +7,9 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import initSqlJs from 'sql.js';
-import { databaseAssetPath, sqliteFileFault } from '../../src/backend/sqlite/databaseFile';
-import sampleSettings from '../../src/settings/sampleSettings';
-import type { Settings } from '../../src/settings/settings';
+import { databaseAssetPath, sqliteFileFault } from '../../src/backend/sqlite/databaseFile.ts';
+import sampleSettings from '../../src/settings/sampleSettings.ts';
+import type { Settings } from '../../src/settings/settings.ts';
 import {
   deploymentSettingsProblems,
   internationalDigits,
@@ -17,7 +17,7 @@ import {
   isPhoneNumber,
   isReservedName,
   numbersOf,
-} from '../../src/settings/settingsForm';
+} from '../../src/settings/settingsForm.ts';
 
 export const deploymentFolder = 'deployment';
 export const settingsFile = `${deploymentFolder}/settings.json`;

@@ -4,11 +4,11 @@
 // keep the samples, which the app marks as such.
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { readFirebaseConfig } from '../../src/backend/firebase/firebaseConfig';
-import { databaseAssetPath } from '../../src/backend/sqlite/databaseFile';
-import sampleSettings from '../../src/settings/sampleSettings';
-import type { Settings } from '../../src/settings/settings';
-import { checkDeploymentInputs, inputsStopMessage, type DeploymentInputs } from '../deployment/deploymentInputs';
+import { readFirebaseConfig } from '../../src/backend/firebase/firebaseConfig.ts';
+import { databaseAssetPath } from '../../src/backend/sqlite/databaseFile.ts';
+import sampleSettings from '../../src/settings/sampleSettings.ts';
+import type { Settings } from '../../src/settings/settings.ts';
+import { checkDeploymentInputs, inputsStopMessage, type DeploymentInputs } from '../deployment/deploymentInputs.ts';
 
 const sampleSettingsModule = fileURLToPath(new URL('../../src/settings/sampleSettings.ts', import.meta.url));
 

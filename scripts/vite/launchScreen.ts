@@ -1,9 +1,10 @@
 // Builds the home page's first frame into index.html as the launch screen: the page's markup rendered at
 // build time, its inline styles moved into a stylesheet of ours (the policy allows no inline style or
-// script), and the launch script that picks the launch screen for the location and keeps an early tile tap.
+// script), and the launch script that picks the launch screen for the location, shows the home page only
+// once its pictures and fonts are in, and keeps an early tile tap. The head asks for those fonts at once.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { createServer, createServerModuleRunner, type Plugin, type ResolvedConfig } from 'vite';
+import { createServer, createServerModuleRunner, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 
 /** index.html marks the place of the home launch screen with this comment. */
 export const launchScreenPlaceholder = '<!--home-launch-screen-->';
@@ -60,6 +61,77 @@ export function moveStylesToClasses(markup: string, prefix = 'launch-style-'): S
   return { markup: moved, css };
 }
 
+/** A font face as the home page's styles ask for it: its family and weight. */
+export interface FaceUse {
+  family: string;
+  weight: string;
+}
+
+/** The picture addresses of the markup and its moved styles: images first, in document order, then backgrounds. */
+export function picturesOf({ markup, css }: StaticMarkup): string[] {
+  const images = [...markup.matchAll(/<img\s[^>]*?src="([^"]+)"/g)].map(([, source]) => unescapeAttribute(source));
+  const backgrounds = [...css.matchAll(/url\("?([^")]+)"?\)/g)].map(([, source]) => source);
+  return [...new Set([...images, ...backgrounds])];
+}
+
+/** Each family and weight the moved styles draw text in (a style without a weight draws in 400). */
+export function facesOf(css: string): FaceUse[] {
+  const faces = new Map<string, FaceUse>();
+  for (const [, rule] of css.matchAll(/\{([^}]*)\}/g)) {
+    const family = /font-family:\s*(?:"([^"]+)"|'([^']+)'|([^,;!]+))/.exec(rule);
+    if (!family) continue;
+    const face = { family: (family[1] ?? family[2] ?? family[3]).trim(), weight: /font-weight:\s*(\d+)/.exec(rule)?.[1] ?? '400' };
+    faces.set(`${face.weight} ${face.family}`, face);
+  }
+  return [...faces.values()];
+}
+
+/** Whether a CSS unicode-range (U+41, U+0-FF, U+4?? …) holds the code point. */
+function rangeHolds(range: string, codePoint: number): boolean {
+  return range.split(',').some((part) => {
+    const [start, end = start] = part.trim().replace(/^U\+/i, '').split('-');
+    const low = parseInt(start.replaceAll('?', '0'), 16);
+    const high = parseInt((end === start ? start.replaceAll('?', 'F') : end), 16);
+    return codePoint >= low && codePoint <= high;
+  });
+}
+
+/**
+ * The file of the stylesheet's @font-face that draws Latin letters in the face (the one whose range holds
+ * "A"), or undefined when the stylesheet has none.
+ */
+export function latinFaceFile(css: string, { family, weight }: FaceUse): string | undefined {
+  for (const [, rule] of css.matchAll(/@font-face\s*\{([^}]*)\}/g)) {
+    const value = (name: string) => new RegExp(`(?:^|;)\\s*${name}\\s*:\\s*([^;]+)`).exec(rule)?.[1].trim();
+    const faceFamily = value('font-family')?.replace(/^["']|["']$/g, '');
+    const range = value('unicode-range') ?? 'U+0-10FFFF';
+    if (faceFamily !== family || (value('font-weight') ?? '400') !== weight || !rangeHolds(range, 0x41)) continue;
+    return /url\(\s*["']?([^"')]+)/.exec(value('src') ?? '')?.[1];
+  }
+  return undefined;
+}
+
+/** The launch script with the home page's pictures and faces written into its lists. */
+export function launchScriptWith(script: string, pictures: string[], faces: FaceUse[]): string {
+  const fonts = faces.map(({ family, weight }) => `${weight} 16px "${family}"`);
+  const filled = script
+    .replace('const homePictures = [];', `const homePictures = ${JSON.stringify(pictures)};`)
+    .replace('const homeFonts = [];', `const homeFonts = ${JSON.stringify(fonts)};`);
+  if (!filled.includes(JSON.stringify(pictures)) || !filled.includes(JSON.stringify(fonts))) {
+    throw new Error('The launch script has no empty homePictures or homeFonts list to fill in');
+  }
+  return filled;
+}
+
+function fontPreloads(bundle: Rolldown.OutputBundle, faces: FaceUse[]): string[] {
+  const stylesheets = Object.values(bundle).flatMap((file) => (file.type === 'asset' && file.fileName.endsWith('.css') ? [String(file.source)] : []));
+  return faces.map((face) => {
+    const file = stylesheets.map((css) => latinFaceFile(css, face)).find(Boolean);
+    if (!file) throw new Error(`No stylesheet of the build has a Latin @font-face for ${face.weight} ${face.family}, which the home page draws in`);
+    return file;
+  });
+}
+
 /** Renders the home launch screen through Vite's server-side module loading, with the app's own aliases and CSS modules. */
 async function renderHomeMarkup(config: ResolvedConfig): Promise<string> {
   const server = await createServer({
@@ -86,7 +158,7 @@ const contentName = (stem: string, extension: string, source: string) =>
 
 export function launchScreenPlugin(): Plugin {
   let config: ResolvedConfig;
-  let files: { markup: string; css: string; script: string } | undefined;
+  let files: { markup: string; css: string; script: string; faces: FaceUse[] } | undefined;
   return {
     name: 'launch-screen',
     apply: 'build',
@@ -94,21 +166,21 @@ export function launchScreenPlugin(): Plugin {
       config = resolved;
     },
     async buildStart() {
-      // React adds a preload hint per picture; the pictures load from their own elements anyway, and the
-      // hints held the first paint back on the locations that show the plain launch screen (measured).
-      // Lazy pictures load once laid out: at "/" at once, as they are on screen; elsewhere the home copy
-      // is hidden and they never download, leaving the bandwidth and the main thread to that page. The
-      // first, the banner, is the home page's largest paint: it loads at once, so the launch screen draws it.
-      let pictures = 0;
+      // React adds a preload hint per picture: the launch script asks for the pictures itself, and only at
+      // "/". Elsewhere the home copy is hidden and its lazy pictures never download, leaving the bandwidth
+      // and the main thread to that page.
+      // Its first text reports its paint (Element Timing), which start-up waits for.
       const rendered = (await renderHomeMarkup(config))
         .replace(/<link rel="preload" as="image"[^>]*\/>/g, '')
-        .replaceAll('<img ', (tag) => (pictures++ === 0 ? tag : '<img loading="lazy" '));
-      const { markup, css } = moveStylesToClasses(rendered);
-      const script = readFileSync(launchScript, 'utf8');
+        .replaceAll('<img ', '<img loading="lazy" ')
+        .replace(/<([a-z]+)(\s[^>]*)?>(?=[^<\s])/, (tag) => `${tag.slice(0, -1)} elementtiming="launch-home">`);
+      const moved = moveStylesToClasses(rendered);
+      const faces = facesOf(moved.css);
+      const script = launchScriptWith(readFileSync(launchScript, 'utf8'), picturesOf(moved), faces);
       const folder = config.build.assetsDir;
       const scriptFile = `${folder}/${contentName('launch', 'js', script)}`;
       this.emitFile({ type: 'asset', fileName: scriptFile, source: script });
-      files = { markup, css, script: scriptFile };
+      files = { ...moved, script: scriptFile, faces };
     },
     // The markup's styles join the launch screen's own stylesheet, so the first paint waits for no extra file.
     transform(code, id) {
@@ -118,16 +190,18 @@ export function launchScreenPlugin(): Plugin {
     transformIndexHtml: {
       // After Vite's own HTML steps, so the script stays a plain file of ours rather than a bundled module.
       order: 'post',
-      handler(html) {
-        if (!files) return html;
+      handler(html, { bundle }) {
+        if (!files || !bundle) return html;
         if (!html.includes(launchScreenPlaceholder)) throw new Error(`index.html has no ${launchScreenPlaceholder}`);
-        const base = config.base;
-        return {
-          html: html.replace(launchScreenPlaceholder, `<div class="launch-home">${files.markup}</div>`),
-          tags: [
-            { tag: 'script', attrs: { src: `${base}${files.script}` }, injectTo: 'head' },
-          ],
-        };
+        // The launch script, which asks for the pictures, comes first and runs as soon as it is there, and the
+        // faces are asked for at once rather than once the page is laid out: nothing waits on anything else.
+        const fonts = fontPreloads(bundle, files.faces).map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${file}">`);
+        const launch = `<script async fetchpriority="high" src="${config.base}${files.script}"></script>`;
+        const entry = /\s*<script type="module"[^>]*><\/script>/.exec(html);
+        const stylesheet = /<link rel="stylesheet"[^>]*>/.exec(html);
+        if (!entry || !stylesheet) throw new Error('index.html has no entry script or no stylesheet');
+        const head = html.replace(entry[0], '').replace(stylesheet[0], [launch, ...fonts, stylesheet[0], entry[0].trim()].join('\n    '));
+        return head.replace(launchScreenPlaceholder, `<div class="launch-home">${files.markup}</div>`);
       },
     },
   };

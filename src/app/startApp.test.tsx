@@ -43,8 +43,16 @@ async function started(): Promise<HTMLElement> {
 
 describe('startApp', () => {
   it('prepares the data services in order, then the app state, then shows the home route', async () => {
+    // Each data step takes a moment: the next starts only once it has finished.
+    const takingAMoment = (name: string) => async () => {
+      steps.push(name);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      steps.push(`${name} done`);
+    };
+    vi.mocked(initFirebase).mockImplementation(takingAMoment('initFirebase'));
+    vi.mocked(SQLiteManager.initialize).mockImplementation(takingAMoment('SQLiteManager.initialize'));
     const root = await started();
-    expect(steps).toEqual(['initFirebase', 'SQLiteManager.initialize', 'appState']);
+    expect(steps).toEqual(['initFirebase', 'initFirebase done', 'SQLiteManager.initialize', 'SQLiteManager.initialize done', 'appState']);
     // The launch screen went only once the home page was there beneath it.
     expect(document.getElementById('launch')).toBeNull();
     expect(root.querySelector('[data-page-key] main')).not.toBeNull();
@@ -62,13 +70,26 @@ describe('startApp', () => {
     expect(steps).toContain('appState');
   });
 
-  it.each([
-    ['initFirebase', initFirebase],
-    ['SQLiteManager.initialize', SQLiteManager.initialize],
-  ])('waits 15 s for a stalled %s step, logs it, opens the app, and still logs a late failure', async (name, step) => {
+  // Each data step as its mock: its time in ms, or held until the test lets it fail.
+  type Run = number | 'held';
+  const didNotFinish = (name: string) => `Start-up step ${name} did not finish within 15 s: the app opens without waiting for it`;
+  const beginsLate = (name: string) => `Start-up step ${name} begins after the 15 s limit: the app opens without waiting for it`;
+  it.each<[string, Run, Run, string[]]>([
+    ['a held initFirebase', 'held', 0, [didNotFinish('initFirebase'), beginsLate('SQLiteManager.initialize'), beginsLate('initializePersistedState')]],
+    ['a held SQLiteManager.initialize', 0, 'held', [didNotFinish('SQLiteManager.initialize'), beginsLate('initializePersistedState')]],
+    ['both steps held', 'held', 'held', [didNotFinish('initFirebase'), beginsLate('SQLiteManager.initialize'), beginsLate('initializePersistedState')]],
+    ['10 s of initFirebase, then a held SQLiteManager.initialize', 10_000, 'held', [didNotFinish('SQLiteManager.initialize'), beginsLate('initializePersistedState')]],
+  ])('with %s, opens the app 15 s after the first step, logs each late step, and still logs a late failure', async (_, firebaseRun, sqliteRun, lines) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    let failLate: (error: Error) => void = () => undefined;
-    vi.mocked(step).mockReturnValue(new Promise((_, reject) => (failLate = reject)));
+    const held = new Map<string, (error: Error) => void>();
+    const running = (name: string, run: Run) => () =>
+      new Promise<void>((resolve, reject) => {
+        steps.push(name);
+        if (run === 'held') held.set(name, reject);
+        else setTimeout(resolve, run);
+      });
+    vi.mocked(initFirebase).mockImplementation(running('initFirebase', firebaseRun));
+    vi.mocked(SQLiteManager.initialize).mockImplementation(running('SQLiteManager.initialize', sqliteRun));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const starting = startApp(document.getElementById('root')!);
 
@@ -77,12 +98,15 @@ describe('startApp', () => {
     expect(warn).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     app = await starting;
-    expect(warn).toHaveBeenCalledWith(`Start-up step ${name} did not finish within 15 s: the app opens without waiting for it`);
-    expect(steps).toContain('appState');
+    expect(warn.mock.calls).toEqual(lines.map((line) => [line]));
+    // The steps not begun within the limit begin all the same, in their order.
+    expect(steps).toEqual(['initFirebase', 'SQLiteManager.initialize', 'appState']);
     vi.useRealTimers();
     await homePageShown();
 
-    failLate(new Error('gave up'));
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(`Start-up step ${name} failed: `, expect.any(Error)));
+    for (const [name, fail] of held) {
+      fail(new Error('gave up'));
+      await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(`Start-up step ${name} failed: `, expect.any(Error)));
+    }
   });
 });

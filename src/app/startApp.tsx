@@ -12,10 +12,10 @@ import { appPages } from './createRouter';
 import { MyApp } from './MyApp';
 
 /**
- * How long start-up waits for one step: far above a slow phone's first start, so only a step that
- * hangs (storage that never answers, a download that stalls) runs past it.
+ * How long start-up waits for all its steps together: far above a slow phone's first start, so only
+ * steps that hang (storage that never answers, a download that stalls) run past it.
  */
-export const startupStepLimitMs = 15_000;
+export const startupLimitMs = 15_000;
 
 /** Opens the app in the container; gives its root view, so whoever started it can also take it down. */
 export async function startApp(container: HTMLElement): Promise<Root> {
@@ -27,10 +27,12 @@ export async function startApp(container: HTMLElement): Promise<Root> {
   const firstRoute = routeTable.find((route) => route.path === window.location.pathname)?.name ?? homeRouteName;
   void nextTask().then(() => appPages.preload(firstRoute));
   // A failed or stalled step is logged and the app still opens; the pages that need that service show their own state.
-  await runStep('initFirebase', () => initFirebase());
-  await runStep('SQLiteManager.initialize', () => SQLiteManager.initialize());
+  await runSteps([
+    ['initFirebase', () => initFirebase()],
+    ['SQLiteManager.initialize', () => SQLiteManager.initialize()],
+    ['initializePersistedState', () => QuilloAppState.instance.initializePersistedState()],
+  ]);
   const appState = QuilloAppState.instance;
-  await runStep('initializePersistedState', () => appState.initializePersistedState());
 
   // No StrictMode: its simulated unmount would dispose live page models.
   const root = createRoot(container, {
@@ -49,22 +51,39 @@ export async function startApp(container: HTMLElement): Promise<Root> {
   return root;
 }
 
-/** Awaits the step for at most the limit; a step still running then goes on alone, and its failure is still logged. */
-async function runStep(name: string, step: () => Promise<void>): Promise<void> {
-  const running = Promise.resolve()
+type StartupStep = [name: string, step: () => Promise<void>];
+
+/**
+ * Runs the steps one after another within one limit for all of them. When the limit is reached, the
+ * step still running goes on alone and those not yet begun begin at once, each logged as late; a
+ * failure is logged whenever it comes.
+ */
+async function runSteps(steps: StartupStep[]): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limitReached = new Promise<'limit'>((resolve) => (timer = setTimeout(() => resolve('limit'), startupLimitMs)));
+  const limit = `${startupLimitMs / 1000} s`;
+  let late = false;
+  for (const [name, step] of steps) {
+    const running = runLogged(name, step);
+    if (late) {
+      console.warn(`Start-up step ${name} begins after the ${limit} limit: the app opens without waiting for it`);
+    } else if ((await Promise.race([running, limitReached])) === 'limit') {
+      late = true;
+      console.warn(`Start-up step ${name} did not finish within ${limit}: the app opens without waiting for it`);
+    }
+  }
+  clearTimeout(timer);
+}
+
+/** The step's run, settled once it ends; its failure is logged. */
+function runLogged(name: string, step: () => Promise<void>): Promise<'done'> {
+  return Promise.resolve()
     .then(step)
     .then(
-      () => true,
+      () => 'done' as const,
       (error: unknown) => {
         console.warn(`Start-up step ${name} failed: `, error);
-        return true;
+        return 'done' as const;
       },
     );
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stalled = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), startupStepLimitMs)));
-  const finished = await Promise.race([running, stalled]);
-  clearTimeout(timer);
-  if (!finished) {
-    console.warn(`Start-up step ${name} did not finish within ${startupStepLimitMs / 1000} s: the app opens without waiting for it`);
-  }
 }

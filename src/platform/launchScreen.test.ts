@@ -1,4 +1,4 @@
-import { endLaunchScreen, onLaunchTileTap } from './launchScreen';
+import { endLaunchScreen, launchScreenDrawn, onLaunchTileTap } from './launchScreen';
 
 const keptTap = 'data-launch-tap';
 
@@ -6,7 +6,10 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="root"><div data-page-key="home"></div></div><div id="launch"></div>';
 });
 
-afterEach(() => document.documentElement.removeAttribute(keptTap));
+afterEach(() => {
+  document.documentElement.removeAttribute(keptTap);
+  document.documentElement.removeAttribute('class');
+});
 
 describe('endLaunchScreen', () => {
   it('keeps the launch screen until the page layer has content, then removes it and hands over the kept tile tap once', async () => {
@@ -48,5 +51,40 @@ describe('endLaunchScreen', () => {
     expect(document.getElementById('launch')).toBeNull();
     expect(listener).not.toHaveBeenCalled();
     unsubscribe();
+  });
+});
+
+describe('launchScreenDrawn', () => {
+  const html = document.documentElement;
+  const settledWithin = async (drawn: Promise<void>, ms: number) =>
+    Promise.race([drawn.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms))]);
+
+  it('resolves at once when the launch script shows no home page (another location, or no script)', async () => {
+    expect(await settledWithin(launchScreenDrawn(), 20)).toBe(true);
+  });
+
+  it('waits while the pictures and fonts of the home page load, and resolves once it is shown and drawn', async () => {
+    html.classList.add('launch-home-loading');
+    const drawn = launchScreenDrawn();
+    expect(await settledWithin(drawn, 50)).toBe(false);
+    html.classList.replace('launch-home-loading', 'launch-home-shown');
+    expect(await settledWithin(drawn, 1000)).toBe(true);
+  });
+
+  it('lets start-up go on after a while when the pictures never come, and says so', async () => {
+    vi.useFakeTimers();
+    try {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      html.classList.add('launch-home-loading');
+      let drawn = false;
+      void launchScreenDrawn().then(() => (drawn = true));
+      await vi.advanceTimersByTimeAsync(2_900);
+      expect(drawn).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(drawn).toBe(true);
+      expect(warn.mock.calls).toEqual([[expect.stringMatching(/home page was not drawn within 3000 ms/)]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,11 +1,18 @@
 // The launch screen of index.html: drawn from HTML and CSS before any script runs (on "/" it is the home
 // page's first frame, built in at build time), and taken away in the same task that puts the app's first
-// page with its content in place, so the next frame draws that page: no blank frame, no extra frame. Its
-// pictures need no wait: one the launch screen has drawn is in the document's list of available images,
-// so the page's copy draws it in its first frame, and one still loading shows as nothing in both.
+// page with its content in place, so the next frame draws that page: no blank frame, no extra frame. On
+// "/" start-up begins only once the home copy is drawn whole (its pictures loaded, its fonts in), so that
+// its downloads do not compete with the first frame's; the live page takes those pictures from the
+// document's list of available images, so it too draws them in its first frame.
 
 /** Set on <html> by the launch script: the label of the first home tile tapped before the app was ready. */
 const keptTapAttribute = 'data-launch-tap';
+/** On <html> while the launch script waits for the home copy's pictures and fonts, and once it shows the copy. */
+const homeLoadingClass = 'launch-home-loading';
+const homeShownClass = 'launch-home-shown';
+
+// Pictures that take longer than this (a stalled download) no longer hold start-up back.
+const drawWaitMs = 3_000;
 
 // A first page that never shows content must not leave the phone on the launch screen for good.
 const pageWaitMs = 10_000;
@@ -24,6 +31,16 @@ export async function endLaunchScreen(root: HTMLElement): Promise<void> {
   if (!shown) console.warn(`The first page showed no content within ${pageWaitMs} ms; the launch screen goes anyway`);
   launch.remove();
   finish();
+}
+
+/**
+ * Resolves once the launch screen has drawn what it shows until the app takes over: at "/" the home page
+ * whole, in a frame of its own; elsewhere, or without the launch script, the plain one at once.
+ */
+export async function launchScreenDrawn(): Promise<void> {
+  const html = document.documentElement;
+  if (!html.classList.contains(homeLoadingClass) && !html.classList.contains(homeShownClass)) return;
+  if (!(await within(homeCopyWhole(html).then(homeCopyPainted), drawWaitMs))) console.warn(`The launch screen's home page was not drawn within ${drawWaitMs} ms; the app starts without waiting for it`);
 }
 
 /** Whether the launch screen still covers the app: what is built beneath it is not seen yet. */
@@ -77,6 +94,39 @@ function pageWithContent(root: HTMLElement): Promise<void> {
       resolve();
     });
     observer.observe(root, { childList: true, subtree: true });
+  });
+}
+
+function homeCopyWhole(html: HTMLElement): Promise<void> {
+  const loading = () => html.classList.contains(homeLoadingClass);
+  if (!loading()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (loading()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(html, { attributes: true, attributeFilter: ['class'] });
+  });
+}
+
+/**
+ * Resolves once the shown home copy is on the screen: the paint time of its first text (Element Timing,
+ * which the build asks for) comes once the frame is presented, where the end of the frame's own task comes
+ * before its pictures are decoded and drawn. Without that API, after the next frame.
+ */
+function homeCopyPainted(): Promise<void> {
+  if (!globalThis.PerformanceObserver?.supportedEntryTypes?.includes('element')) {
+    return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  }
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      const entries = list.getEntries() as (PerformanceEntry & { element?: Element | null })[];
+      if (!entries.some((entry) => entry.element?.closest('.launch-home'))) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'element', buffered: true });
   });
 }
 

@@ -111,7 +111,7 @@ const browserLocation: LocationService = {
       if (error instanceof Error) throw error;
       // GeolocationPositionError is no Error; its message may be empty.
       const { code, message } = error as GeolocationPositionError;
-      throw new Error(message || `No position from the browser (code ${code})`);
+      throw new Error(message || `No position from the browser (code ${code})`, { cause: error });
     }
   },
 };

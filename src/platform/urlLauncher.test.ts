@@ -31,14 +31,24 @@ describe('checkedUri', () => {
     'https://zemb7.example/\n',
     'ht\ttps://zemb7.example/',
     'https://zemb7.example@other.example/',
+    // Each of these passes every guard but one.
+    'https://zemb7.exa\tmple/',
+    'tel:+639005550101\u0000',
+    'https://zemb7.example/ ',
+    'http://zemb7.example@other.example/',
+    'https://:secret@other.example/',
+    'https://zemb7.example/a\u007fb',
   ])('refuses %j', (text) => {
     expect(() => checkedUri(text)).toThrow(UriRefusedError);
+    // Its name shows where the error itself is logged.
+    expect(() => checkedUri(text)).toThrow(expect.objectContaining({ name: 'UriRefusedError' }));
   });
 
   it.each(['', 'zemb7.example/page', '/relative/path', 'https://', 'http://exa mple.example/', '::'])(
     'finds %j no URI',
     (text) => {
       expect(() => checkedUri(text)).toThrow(UriFormatError);
+      expect(() => checkedUri(text)).toThrow(expect.objectContaining({ name: 'UriFormatError' }));
     },
   );
 });
@@ -49,10 +59,13 @@ describe('openUri in a browser', () => {
     open = vi.spyOn(window, 'open').mockReturnValue(null);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  it('opens web pages in a new tab cut off from the app, and a blocked pop-up is no failure', async () => {
-    await expect(openUri('https://www.zemb7.example/')).resolves.toBeUndefined();
-    expect(open).toHaveBeenCalledWith('https://www.zemb7.example/', '_blank', 'noopener,noreferrer');
-  });
+  it.each(['https://www.zemb7.example/', 'http://portal.example/page'])(
+    'opens %s in a new tab cut off from the app, and a blocked pop-up is no failure',
+    async (uri) => {
+      await expect(openUri(uri)).resolves.toBeUndefined();
+      expect(open).toHaveBeenCalledWith(uri, '_blank', 'noopener,noreferrer');
+    },
+  );
 
   it.each(['tel:+639005550101', 'sms:+639005550101?body=Hi', 'mailto:desk@zemb7.example', 'geo:0,0?q=Hall'])(
     'hands %s to the browser in place',
@@ -62,10 +75,15 @@ describe('openUri in a browser', () => {
     },
   );
 
-  it('never opens a refused URI, and logs it', async () => {
-    await expect(openUri('javascript:alert(1)')).rejects.toThrow(UriRefusedError);
+  it.each([
+    ['javascript:alert(1)', 'Refused to open javascript:alert(1): the scheme "javascript" is not one the app opens'],
+    ['https://zemb7.example/\n', 'Refused to open https://zemb7.example/\\u000a: the URI is padded or holds control characters'],
+    ['https://zemb7.example@other.example/', 'Refused to open https://zemb7.example@other.example/: web addresses with a user name are not opened'],
+    ['zemb7.example/page', 'Refused to open zemb7.example/page: Invalid URI: zemb7.example/page'],
+  ])('never opens %j, and logs why on one line', async (uri, line) => {
+    await expect(openUri(uri)).rejects.toThrow();
     expect(open).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Refused to open javascript:alert\(1\): /));
+    expect(console.warn).toHaveBeenCalledExactlyOnceWith(line);
   });
 });
 
@@ -129,6 +147,7 @@ describe('openUri on the phone', () => {
     const first = openOnPhone('tel:+639005550101');
     const repeat = openOnPhone('tel:+639005550101');
     await vi.waitFor(() => expect(openUrl).toHaveBeenCalled());
+    expect(console.info).toHaveBeenCalledExactlyOnceWith('Not opening tel:+639005550101 twice: it was handed over a moment ago');
     answer({ completed: false });
     await expect(first).rejects.toThrow('No activity found');
     await expect(repeat).rejects.toThrow('No activity found');
@@ -137,6 +156,23 @@ describe('openUri on the phone', () => {
     openUrl.mockResolvedValue({ completed: true });
     await openOnPhone('tel:+639005550101');
     expect(openUrl).toHaveBeenCalledTimes(2);
+  });
+
+  it('still drops a repeat of a hand-off when an earlier one fails while it is under way', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const answers: ((result: { completed: boolean }) => void)[] = [];
+    openUrl.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { openUri: openOnPhone } = await import('./urlLauncher');
+    const call = openOnPhone('tel:+639005550101');
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    const message = openOnPhone('sms:+639005550101');
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[0]({ completed: false });
+    await expect(call).rejects.toThrow('No activity found');
+    const repeat = openOnPhone('sms:+639005550101');
+    answers[1]({ completed: true });
+    await Promise.all([message, repeat]);
+    expect(openUrl.mock.calls).toEqual([[{ url: 'tel:+639005550101' }], [{ url: 'sms:+639005550101' }]]);
   });
 
   it('fails when no app handles it', async () => {

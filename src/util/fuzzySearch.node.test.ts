@@ -1,10 +1,19 @@
 import { FuzzySearch, fuzzySearch, jaroWinklerSimilarity, searchResultObject, type SearchItem } from './fuzzySearch';
 
+// Past 64 characters, the length the match buffers start at.
+const longName = 'Vasterholm Provincial Police Office Women and Children Protection Desk, Barangay Centro';
+// 87 matches, one transposition, a common prefix of 4.
+const longNameJaro = (1 + 1 + 86 / 87) / 3;
+const longNameSimilarity = longNameJaro + 0.4 * (1 - longNameJaro);
+
 describe('jaroWinklerSimilarity', () => {
   it.each([
     ['MARTHA', 'MARHTA', 0.961],
     ['DWAYNE', 'DUANE', 0.84],
     ['DIXON', 'DICKSONX', 0.813],
+    // 86 matches, a letter past the 64th that matches nothing (first: the match buffers grow here).
+    [longName, longName.replace('Barangay', 'Barangax'), (2 * (86 / 87) + 1) / 3 + 0.4 * (1 - (2 * (86 / 87) + 1) / 3)],
+    [longName, longName.replace('Centro', 'Cenrto'), longNameSimilarity],
   ])('%s / %s is %s', (a, b, similarity) => {
     expect(jaroWinklerSimilarity(a, b)).toBeCloseTo(similarity, 3);
     expect(jaroWinklerSimilarity(b, a)).toBeCloseTo(similarity, 3);
@@ -12,6 +21,7 @@ describe('jaroWinklerSimilarity', () => {
 
   it.each([
     ['same', 'same', 1],
+    ['', '', 1],
     ['', 'abc', 0],
     ['abc', 'xyz', 0],
     ['abc', 'xyzcww', 0.5],
@@ -57,11 +67,23 @@ describe('scoring one term', () => {
     ['istanbul', 'İstanbu', 7 * (1 - (23 / 24 + 0.4 * (1 / 24))), '"İ" counts as one character of a 7-character query'],
     ['İ', 'İstanbul', 0, 'a one-character "İ" term, compared with case'],
     ['İ', 'istanbul', null, 'a one-character "İ" term against "i" (4)'],
+    ['ΟΔΟΣ', 'οδοσ', 0, 'a final sigma is a sigma'],
+    ['Clinic ΟΔΟΣ', 'ΟΔΟΣ Clinic', (1 - jaroWinklerSimilarity('οδοσ clinic', 'οδοσ')) * 11, 'its closest word, in Greek'],
+    ['İ Clinic ΟΔΟΣ', 'ΟΔΟΣ Clinic', (1 - jaroWinklerSimilarity('οδοσ clinic', 'οδοσ')) * 11, 'the same with an "İ" before it'],
+    [longName, longName.replace('Centro', 'Cenrto'), 87 * (1 - longNameSimilarity), 'an 87-character name with two letters swapped'],
     ['Camp Aguinaldo', '', 0, 'the empty query'],
     ['', '', 0, 'the empty term and query'],
   ])('%j for %j scores %s (%s)', (term, query, score, _case) => {
-    if (score === null) expect(scoreOf(term, query)).toBeNull();
-    else expect(scoreOf(term, query)).toBeCloseTo(score, 10);
+    // A name that is not found has no score, never a score of 0.
+    expect(scoreOf(term, query)).toEqual(score === null ? null : expect.closeTo(score, 10));
+  });
+
+  // The white space of a regular expression's \s splits words; other invisible characters do not.
+  it.each([
+    ...['\t', '\v', '\f', '\r', '\u1680', '\u2000', '\u200a', '\u2028', '\u2029', '\u202f', '\u205f', '\u3000', '\ufeff'].map((blank): [string, number | null] => [blank, 0]),
+    ...['\u0001', '\u0008', '\u000e', '\u200b'].map((other): [string, number | null] => [other, null]),
+  ])('"Fire" %j "Station" for "station" scores %s', (between, score) => {
+    expect(scoreOf(`Fire${between}Station`, 'station')).toBe(score);
   });
 
   it.each([
@@ -115,8 +137,9 @@ describe('FuzzySearch', () => {
     };
     let seed = 7;
     const random = () => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32);
-    // Emoji and "İ" among the letters: characters are code points, and "İ" lower-cases to "i".
-    const letters = [...'abcdeilmnorstuvz😀🚓İ'];
+    // Emoji, "İ" and "Σ" among the letters: characters are code points, "İ" lower-cases to "i", and "Σ" to
+    // "σ" even at a word's end.
+    const letters = [...'abcdeilmnorstuvz😀🚓İΣ'];
     const word = () => Array.from({ length: 1 + Math.floor(random() * 8) }, () => letters[Math.floor(random() * letters.length)]).join('');
     const terms = Array.from({ length: 400 }, () => Array.from({ length: 1 + Math.floor(random() * 3) }, word).join(' '));
     const search = new FuzzySearch(names(...terms));

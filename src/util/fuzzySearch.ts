@@ -3,8 +3,8 @@
 // Scoring (lower is better; an item scores the lowest score of its terms; results are the
 // items scoring strictly below 1.5, best first, equal scores in input order):
 // - a term of one character scores 0 when the query begins with it (case counts), else 4;
-// - otherwise terms and query are compared lower-cased, one letter for one ("İ" as "i"): an equal
-//   term scores 0;
+// - otherwise terms and query are compared lower-cased, one letter for one ("İ" as "i", a final
+//   sigma as a sigma): an equal term scores 0;
 // - a term with blanks scores 0 when it begins with the query; else the lowest of 1 (when it
 //   contains the query), the whole term's score and each word's score;
 // - a term or word is scored (1 − Jaro–Winkler similarity) × the query's length, with prefix
@@ -131,15 +131,18 @@ function foldText(text: string): FoldedText {
 }
 
 /**
- * Lower case, one code point for each: a letter whose lower case is longer ("İ", whose lower case
- * adds a combining dot) keeps its base letter, so a text keeps its length in characters.
+ * Lower case, one code point for each, the same for every text: a letter whose lower case is longer
+ * ("İ", whose lower case adds a combining dot) keeps its base letter, so a text keeps its length in
+ * characters, and a sigma is "σ" wherever it stands (lower-casing a whole text writes "ς" at a word's
+ * end, which no one types the same way twice).
  */
 function lowerCase(text: string): string {
-  const lower = text.toLowerCase();
-  if (lower.length === text.length) return lower;
-  let folded = '';
-  for (const character of text) folded += String.fromCodePoint(character.toLowerCase().codePointAt(0)!);
-  return folded;
+  let lower = text.toLowerCase();
+  if (lower.length !== text.length) {
+    lower = '';
+    for (const character of text) lower += String.fromCodePoint(character.toLowerCase().codePointAt(0)!);
+  }
+  return lower.replaceAll('ς', 'σ');
 }
 
 /** The white space of a regular expression's \s, tested by code (a split by pattern is far slower). */

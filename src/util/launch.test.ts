@@ -105,7 +105,9 @@ describe('launchMap', () => {
 
   it.each([
     ['an address only: the origin, searched by the address', '', { address: 'LatLng(lat: 14.5, lng: 121.0)' }, 'geo:0,0?q=LatLng(lat%3A%2014.5%2C%20lng%3A%20121.0)'],
-    ['a location: a marker there', ' ', { location: new LatLng(14.5, 121) }, 'geo:14.5,121?q=14.5%2C121'],
+    ['a location: a marker there', '', { location: new LatLng(14.5, 121) }, 'geo:14.5,121?q=14.5%2C121'],
+    ['a location titled with one blank: the marker carries it', ' ', { location: new LatLng(14.5, 121) }, 'geo:14.5,121?q=14.5%2C121(%20)'],
+    ['a title with blanks around it: kept whole', ' Town Hall ', { location: new LatLng(14.5, 121) }, 'geo:14.5,121?q=14.5%2C121(%20Town%20Hall%20)'],
     ['a titled location: the marker carries the title', 'Town Hall', { location: new LatLng(14.5, 121) }, 'geo:14.5,121?q=14.5%2C121(Town%20Hall)'],
     ['both: the marker at the location, searched by the address', '', { address: 'Rizal St', location: new LatLng(1, 2) }, 'geo:1,2?q=Rizal%20St'],
   ])('with %s', async (_case, title, options, uri) => {

@@ -51,11 +51,13 @@ export async function launchMap(title: string, options: { address?: string; loca
   await launchURL(geoUri(title, options));
 }
 
-/** The one "geo" URI of a place: its position, and as "q" the address or else the position with its title. */
+/**
+ * The one "geo" URI of a place: its position, and as "q" the address or else the position with its
+ * title. The title goes as given: one blank is a title, and the empty text none.
+ */
 export function geoUri(title: string, { address, location }: { address?: string; location?: LatLng }): string {
   const position = `${location?.latitude ?? 0},${location?.longitude ?? 0}`;
-  const label = title.trim();
-  const query = address ?? (label === '' ? position : `${position}(${label})`);
+  const query = address ?? (title === '' ? position : `${position}(${title})`);
   return `geo:${position}?q=${encodeURIComponent(query)}`;
 }
 

@@ -117,7 +117,7 @@ function readField(key: string, kind: FieldKind, value: RecordValue | undefined)
         const list = getDataList(value);
         return list && Object.freeze(list);
       } catch (error) {
-        throw new TypeError(`"${key}": ${(error as Error).message}`);
+        throw new TypeError(`"${key}": ${(error as Error).message}`, { cause: error });
       }
     }
     case 'latLng':

@@ -95,9 +95,25 @@ describe('records', () => {
   });
 
   it('have one type per collection, each named after its type and reading its own collection', () => {
-    expect(Object.entries(recordTypes).map(([collection, type]) => [collection, type.collection.path])).toEqual(
-      Object.keys(recordTypes).map((collection) => [collection, collection]),
+    const typeOfCollection = {
+      Directory: 'DirectoryRecord',
+      adjacent: 'AdjacentRecord',
+      BFPDirectory: 'BFPDirectoryRecord',
+      lgus: 'LgusRecord',
+      ndrrmo: 'NdrrmoRecord',
+      Medical: 'MedicalRecord',
+      expressway: 'ExpresswayRecord',
+      Publications: 'PublicationsRecord',
+      TouristDestination: 'TouristDestinationRecord',
+      calendars: 'CalendarsRecord',
+      Crimepreventiontips: 'CrimepreventiontipsRecord',
+      CybersecurityAdvisory: 'CybersecurityAdvisoryRecord',
+      Downloadable: 'DownloadableRecord',
+      Reviewer: 'ReviewerRecord',
+    };
+    // Collection → [the collection it reads, its name, the name its text form begins with].
+    expect(Object.fromEntries(Object.entries(recordTypes).map(([collection, type]) => [collection, [type.collection.path, type.name, type.typeName]]))).toEqual(
+      Object.fromEntries(Object.entries(typeOfCollection).map(([collection, name]) => [collection, [collection, name, name]])),
     );
-    expect(Object.values(recordTypes).map((type) => type.name)).toEqual(Object.values(recordTypes).map((type) => type.typeName));
   });
 });

@@ -1,6 +1,6 @@
 // The device copy over the real SQLite engine (sql.js in node), with an in-memory databases folder.
 import initSqlJs from 'sql.js';
-import { databaseAssetPath, deviceDatabaseName, initializeDatabaseFromDbFile, LocalDatabaseError } from './databaseFile';
+import { databaseAssetPath, deviceDatabaseName, initializeDatabaseFromDbFile, LocalDatabaseError, SqlEngineError } from './databaseFile';
 import { createMemoryFileStore, type MemoryFileStore } from './memoryFileStore';
 import { performGetksgdirectory } from './queries';
 import { openDirectoryDatabase } from './SQLiteManager';
@@ -20,8 +20,8 @@ function databaseFile(sql: string): Uint8Array<ArrayBuffer> {
   database.close();
   return bytes;
 }
-const directoryFile = (name: string) =>
-  databaseFile(`CREATE TABLE koraldirectory (Category TEXT, Name TEXT); INSERT INTO koraldirectory VALUES ('KSG', '${name}');`);
+const directoryFile = (name: string, pageSetting = '') =>
+  databaseFile(`${pageSetting}CREATE TABLE koraldirectory (Category TEXT, Name TEXT); INSERT INTO koraldirectory VALUES ('KSG', '${name}');`);
 
 const asset = directoryFile('Sample Asset Desk');
 const keptCopy = directoryFile('Sample Kept Desk');
@@ -34,6 +34,18 @@ function wiped(bytes: Uint8Array): Uint8Array {
   copy.fill(0, pageSize);
   return copy;
 }
+/** The copy with a 2- or 4-byte header field rewritten, big-endian as the engine writes it. */
+function withHeaderField(bytes: Uint8Array, offset: number, width: 2 | 4, value: number): Uint8Array {
+  const copy = bytes.slice();
+  const header = new DataView(copy.buffer);
+  if (width === 2) header.setUint16(offset, value);
+  else header.setUint32(offset, value);
+  return copy;
+}
+const pageCountAt = 28;
+const validForAt = 92;
+/** Its page count says 99 pages, but its "valid for" number is not its change counter: an older engine's file. */
+const staleCount = (bytes: Uint8Array) => withHeaderField(withHeaderField(bytes, pageCountAt, 4, 99), validForAt, 4, 0);
 const htmlPage = new TextEncoder().encode('<!doctype html><html><body>Not here</body></html>');
 
 function start(store: MemoryFileStore, loadAsset: () => Promise<Response> = async () => new Response(asset)) {
@@ -68,7 +80,26 @@ describe('initializeDatabaseFromDbFile', () => {
   });
 
   it.each([
+    ['whose page count is stale', staleCount(keptCopy)],
+    ['of 512-byte pages', directoryFile('Sample Kept Desk', 'PRAGMA page_size = 512;')],
+    ['of 64 KiB pages', directoryFile('Sample Kept Desk', 'PRAGMA page_size = 65536;')],
+  ])('opens a stored copy %s without the asset', async (_case, kept) => {
+    const store = createMemoryFileStore();
+    store.files.set(deviceDatabaseName, kept);
+    const opened = start(store, () => Promise.reject(new Error('not needed')));
+    expect(await namesIn(opened.result)).toEqual(['Sample Kept Desk']);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a web page', htmlPage, /it is not an SQLite database/],
+    ['cut inside its header', keptCopy.slice(0, 60), /it is not an SQLite database/],
+    ['cut right after its header', keptCopy.slice(0, 100), /it is cut off: 100 of 8192 bytes/],
+    ['a copy whose first bytes are not the header', withHeaderField(keptCopy, 0, 2, 0), /it is not an SQLite database/],
+    ['cut inside its first page, its page count zero', withHeaderField(keptCopy, pageCountAt, 4, 0).slice(0, 2000), /it is cut off: 2000 of 4096 bytes/],
+    ['of 256-byte pages by its header', withHeaderField(keptCopy, 16, 2, 256), /it is not an SQLite database/],
+    ['of 1000-byte pages by its header', withHeaderField(keptCopy, 16, 2, 1000), /it is not an SQLite database/],
+    ['cut inside its first page, its page count stale', staleCount(keptCopy).slice(0, 2000), /it is cut off: 2000 of 4096 bytes/],
     ['an empty file', new Uint8Array(), /it is not an SQLite database/],
     ['a copy cut off after its header', cutOff(keptCopy), /it is cut off: 4196 of 8192 bytes/],
     ['a copy of full length whose table page is wiped', wiped(keptCopy), /integrity|malformed/],
@@ -89,21 +120,40 @@ describe('initializeDatabaseFromDbFile', () => {
     expect(next.load).not.toHaveBeenCalled();
   });
 
+  // Start-up logs the error itself: its name, its message and the error that caused it, if any.
   it.each([
-    ['a non-OK response', () => new Response(asset, { status: 404 }), /refused: HTTP 404/],
-    ['a web page served as OK', () => new Response(htmlPage, { headers: { 'Content-Type': 'text/html' } }), /refused: it is not an SQLite database/],
-    ['an empty file', () => new Response(new Uint8Array()), /refused: it is not an SQLite database/],
-    ['a download cut off after a valid header', () => new Response(cutOff(asset)), /refused: it is cut off/],
-    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), /could not load .*: Failed to fetch/],
-  ])('refuses %s as the asset, stores nothing, and copies on the next start', async (_case, badAsset, message) => {
+    ['a non-OK response', () => new Response(asset, { status: 404 }), /refused: HTTP 404$/, false],
+    ['a web page served as OK', () => new Response(htmlPage, { headers: { 'Content-Type': 'text/html' } }), /refused: it is not an SQLite database$/, true],
+    ['an empty file', () => new Response(new Uint8Array()), /refused: it is not an SQLite database$/, true],
+    ['a download cut off after a valid header', () => new Response(cutOff(asset)), /refused: it is cut off/, true],
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), /could not load .*: Failed to fetch$/, true],
+  ])('refuses %s as the asset, stores nothing, and copies on the next start', async (_case, badAsset, message, caused) => {
     const store = createMemoryFileStore();
     const refused = start(store, async () => badAsset());
     await expect(refused.result).rejects.toThrow(LocalDatabaseError);
     await expect(refused.result).rejects.toThrow(message);
+    const error = (await refused.result.catch((reason: unknown) => reason)) as Error;
+    expect(error.name).toBe('LocalDatabaseError');
+    expect(error.cause !== undefined).toBe(caused);
     expect(store.files.size).toBe(0);
 
     expect(await namesIn(start(store).result)).toEqual(['Sample Asset Desk']);
     expect(store.files.get(deviceDatabaseName)).toEqual(asset);
+  });
+
+  it.each([
+    ['no copy yet', undefined],
+    ['a kept copy', keptCopy],
+  ])('names the engine, not the file, when the SQLite engine does not start, with %s, and keeps what is stored', async (_case, stored) => {
+    const store = createMemoryFileStore();
+    if (stored) store.files.set(deviceDatabaseName, stored);
+    const open = vi.fn(() => Promise.reject(new SqlEngineError(new Error('its download was refused: HTTP 404'))));
+    const result = initializeDatabaseFromDbFile({ store, loadAsset: async () => new Response(asset), open });
+    await expect(result).rejects.toThrow(LocalDatabaseError);
+    await expect(result).rejects.toThrow(/^Local directory database: the SQLite engine did not start: its download was refused: HTTP 404$/);
+    expect(warn).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(store.files.get(deviceDatabaseName)).toEqual(stored);
   });
 
   it.each([

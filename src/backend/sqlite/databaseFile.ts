@@ -14,7 +14,7 @@ export type AssetLoader = (path: string) => Promise<Response>;
 export interface DatabaseFileSources<D> {
   store: DatabaseFileStore;
   loadAsset: AssetLoader;
-  /** Opens the bytes as the directory's database; rejects when they do not hold one. */
+  /** Opens the bytes as the directory's database; rejects when they do not hold one, with a SqlEngineError when the engine itself did not start. */
   open(bytes: Uint8Array): Promise<D>;
 }
 
@@ -30,6 +30,17 @@ export class LocalDatabaseError extends Error {
     super(`Local directory database: ${detail}${reason}`, { cause });
   }
 }
+
+/** The SQLite engine did not start (its download or its start failed): no fault of the bytes it was to open. */
+export class SqlEngineError extends Error {
+  override name = 'SqlEngineError';
+
+  constructor(cause: unknown) {
+    super(reasonOf(cause), { cause });
+  }
+}
+
+const engineFailure = (cause: SqlEngineError) => new LocalDatabaseError('the SQLite engine did not start', cause);
 
 const reasonOf = (cause: unknown) => (cause instanceof Error ? cause.message : String(cause));
 
@@ -67,7 +78,7 @@ async function attempt<T>(step: () => Promise<T>, failure: string): Promise<T> {
   try {
     return await step();
   } catch (cause) {
-    throw new LocalDatabaseError(failure, cause);
+    throw cause instanceof SqlEngineError ? engineFailure(cause) : new LocalDatabaseError(failure, cause);
   }
 }
 
@@ -90,6 +101,8 @@ export async function initializeDatabaseFromDbFile<D>({ store, loadAsset, open }
     try {
       return await openWhole(stored, open);
     } catch (cause) {
+      // The copy is not at fault, and the asset would open no better.
+      if (cause instanceof SqlEngineError) throw engineFailure(cause);
       console.warn(`Local directory database: the device copy "${deviceDatabaseName}" does not open (${reasonOf(cause)}): replacing it from the asset`);
     }
   }

@@ -28,7 +28,7 @@ describe('SQLite engine', () => {
     served.mockImplementation(async () => new Response(await readFile(wasmFile)));
     const { openDatabaseBytes } = await import('./sqlEngine');
     const bytes = new Uint8Array(await readFile(assetFile));
-    await expect(openDatabaseBytes(bytes)).rejects.toThrow('SQLite engine refused: HTTP 404');
+    await expect(openDatabaseBytes(bytes)).rejects.toMatchObject({ name: 'SqlEngineError', message: 'its download was refused: HTTP 404' });
     await expect(openDatabaseBytes(bytes)).resolves.toBeDefined();
     expect(served).toHaveBeenCalledTimes(2);
   });
@@ -46,5 +46,85 @@ describe('SQLite engine', () => {
     const { openDatabaseBytes } = await import('./sqlEngine');
     await expect(openDatabaseBytes(new Uint8Array(await readFile(assetFile)))).rejects.toThrow(/WebAssembly.instantiate/);
     vi.doUnmock('sql.js');
+  });
+
+  describe('warm-up worker that never answers', () => {
+    /** A worker that takes the module and never answers; `posted` settles once it has it. */
+    let made = 0;
+    let posted: Promise<void>;
+    let hasModule: () => void;
+    class SilentWorker {
+      onmessage: unknown;
+      onerror: unknown;
+      constructor() {
+        made += 1;
+      }
+      postMessage() {
+        hasModule();
+      }
+      terminate() {}
+    }
+    const stored = new Map<string, string>();
+    const storage = { getItem: (key: string) => stored.get(key) ?? null, setItem: (key: string, value: string) => void stored.set(key, value) };
+
+    beforeEach(() => {
+      made = 0;
+      stored.clear();
+      served.mockImplementation(async () => new Response(await readFile(wasmFile)));
+      vi.stubGlobal('Worker', SilentWorker);
+      vi.stubGlobal('localStorage', storage);
+      vi.stubGlobal('navigator', { userAgent: 'Phone WebView/120' });
+    });
+
+    /** One start of the engine as a new page would make it: the database it opens and the log. */
+    async function start() {
+      vi.resetModules();
+      posted = new Promise((resolve) => (hasModule = resolve));
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      warn.mockClear();
+      const { openDatabaseBytes } = await import('./sqlEngine');
+      let opened = false;
+      const opening = openDatabaseBytes(new Uint8Array(await readFile(assetFile))).then((database) => {
+        opened = true;
+        return database;
+      });
+      return { warn, opening, isOpen: () => opened };
+    }
+
+    it('is waited for 1 s once and logged once; later starts in this browser open without it', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const first = await start();
+      await posted;
+      await vi.advanceTimersByTimeAsync(999);
+      expect(first.isOpen()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await first.opening;
+      expect(first.warn.mock.calls).toEqual([
+        ["SQLite warm-up worker did not answer within 1 s: the page compiles the engine's code itself, now and on later starts in this browser"],
+      ]);
+
+      // No timer runs now: a start that waited for the worker again would never open.
+      const second = await start();
+      await second.opening;
+      expect(made).toBe(1);
+      expect(second.warn).not.toHaveBeenCalled();
+      vi.useRealTimers();
+    });
+
+    it('is tried again once the browser is another version', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const first = await start();
+      await posted;
+      await vi.advanceTimersByTimeAsync(1_000);
+      await first.opening;
+
+      vi.stubGlobal('navigator', { userAgent: 'Phone WebView/121' });
+      const updated = await start();
+      await posted;
+      expect(made).toBe(2);
+      await vi.advanceTimersByTimeAsync(1_000);
+      await updated.opening;
+      vi.useRealTimers();
+    });
   });
 });

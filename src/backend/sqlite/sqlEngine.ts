@@ -1,6 +1,9 @@
 // SQLite in WebAssembly. Loaded on demand so the engine stays out of the entry bundle.
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import { hasDeviceNote, writeDeviceNote } from '@/platform/deviceNotes';
+import { errorText } from '@/platform/nativePlatform';
 import { nextTask } from '@/util/nextTask';
+import { SqlEngineError } from './databaseFile';
 import { instantiateEngine, runWarmUp } from './engineWarmUp';
 import { compileSqlWasm } from './sqlWasm';
 
@@ -9,7 +12,9 @@ let engine: Promise<SqlJsStatic> | undefined;
 /** Opens an in-memory database over the file's bytes, as is: no schema version, no set-up steps. */
 export async function openDatabaseBytes(bytes: Uint8Array): Promise<Database> {
   engine ??= startEngine();
-  const SQL = await engine;
+  const SQL = await engine.catch((cause: unknown) => {
+    throw new SqlEngineError(cause);
+  });
   return new SQL.Database(bytes);
 }
 
@@ -39,9 +44,14 @@ async function instantiate(module: WebAssembly.Module): Promise<SqlJsStatic> {
 /** How long the page waits for the worker before it compiles the rest itself. */
 const workerWaitMs = 1_000;
 
+// A worker that did not answer costs every start that wait: it is noted, and not asked again while this
+// build runs in this browser (the engine's own address names the build).
+const silentWorkerNote = 'sqliteWarmUpWorkerSilent';
+const thisBuild = import.meta.url;
+
 /** Whether a worker ran the warm-up over the module; false when it could not or took too long. */
 function warmUpInWorker(module: WebAssembly.Module): Promise<boolean> {
-  if (typeof Worker === 'undefined') return Promise.resolve(false);
+  if (typeof Worker === 'undefined' || hasDeviceNote(silentWorkerNote, thisBuild)) return Promise.resolve(false);
   return new Promise((resolve) => {
     let worker: Worker | undefined;
     const finish = (warmed: boolean) => {
@@ -49,14 +59,19 @@ function warmUpInWorker(module: WebAssembly.Module): Promise<boolean> {
       worker?.terminate();
       resolve(warmed);
     };
-    const timer = setTimeout(() => finish(false), workerWaitMs);
+    const silent = (why: string) => {
+      console.warn(`SQLite warm-up worker ${why}: the page compiles the engine's code itself, now and on later starts in this browser`);
+      writeDeviceNote(silentWorkerNote, thisBuild);
+      finish(false);
+    };
+    const timer = setTimeout(() => silent(`did not answer within ${workerWaitMs / 1000} s`), workerWaitMs);
     try {
       worker = new Worker(new URL('./engineWarmUp.worker.ts', import.meta.url), { type: 'module' });
       worker.onmessage = ({ data }: MessageEvent<unknown>) => finish(data === true);
-      worker.onerror = () => finish(false);
+      worker.onerror = () => silent('did not start');
       worker.postMessage(module);
-    } catch {
-      finish(false);
+    } catch (error) {
+      silent(`did not start (${errorText(error)})`);
     }
   });
 }

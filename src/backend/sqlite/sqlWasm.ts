@@ -8,7 +8,7 @@ let compiling: Promise<WebAssembly.Module> | undefined;
 export function compileSqlWasm(): Promise<WebAssembly.Module> {
   compiling ??= fetch(wasmUrl)
     .then((response) => {
-      if (!response.ok) throw new Error(`SQLite engine refused: HTTP ${response.status}`);
+      if (!response.ok) throw new Error(`its download was refused: HTTP ${response.status}`);
       return response.arrayBuffer();
     })
     .then((bytes) => WebAssembly.compile(bytes))

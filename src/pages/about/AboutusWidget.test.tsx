@@ -3,9 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { renderPage } from '@/test/pageHost';
 import { pages } from './aboutFamily';
 
-vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
-vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
-
 describe('AboutusWidget', () => {
   it('shows the two tagged pictures, sized before they load, around the presentation video', async () => {
     renderPage(pages.aboutus!({} as never));

@@ -1,4 +1,5 @@
 // The fuzzy search of a directory list: one item per loaded record, its name the only term.
+import { runWhenIdle } from '@/platform/idle';
 import { FuzzySearch, searchResultObject } from '@/util/fuzzySearch';
 import type { ContactRecord } from './directoryListModel';
 
@@ -19,22 +20,10 @@ export function searchByName<R extends ContactRecord>(records: readonly R[], tex
   return searchOver(records).search(text).map(searchResultObject) as R[];
 }
 
-type IdleScheduler = {
-  requestIdleCallback?: (run: () => void) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 /**
  * Prepares the search of a delivered list while the page is idle, so that a search over thousands
  * of names later takes no more than a frame. Returns the cancel of a preparation not yet run.
  */
 export function prepareSearchByName(records: readonly ContactRecord[]): () => void {
-  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleScheduler;
-  const prepare = () => void searchOver(records);
-  if (requestIdleCallback && cancelIdleCallback) {
-    const handle = requestIdleCallback(prepare);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(prepare, 0);
-  return () => clearTimeout(timer);
+  return runWhenIdle(() => void searchOver(records));
 }

@@ -1,6 +1,6 @@
 // The message form: three texts and the phone's position handed to the messaging app as an SMS draft,
 // and a row of pictures opening the office's Viber contact, messenger page and a mail draft.
-import { useId, useState } from 'react';
+import { useId, useReducer } from 'react';
 import { useListenable } from '@/quillo/model/changeNotifier';
 import type { FocusNode, TextEditingController } from '@/quillo/model/quilloModel';
 import { elevationShadow } from '@/quillo/theme/geometry';
@@ -111,13 +111,15 @@ function MessageField({
 export function MessageFormPage({ form, model }: { form: MessageFormDefinition; model: MessageFormModel }) {
   const theme = useQuilloTheme();
   const isMounted = useIsMounted();
-  // The enabling rule is evaluated only when a field's debounce fires, so the button follows the
-  // fields up to 2000 ms late, whatever else redraws the page.
-  const [sendEnabled, setSendEnabled] = useState(() => model.allFieldsFilled);
+  // Typing redraws only its field; a field's debounce redraws the page, so the button follows the
+  // fields up to 2000 ms late. Every drawing of the page (also one of another cause, such as turning
+  // the phone) applies the enabling rule to the texts as they are then.
+  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const sendEnabled = model.allFieldsFilled;
 
   const fieldChanged = (number: FieldNumber) =>
     debounce(formFieldDebounceTag(number), searchDebounceMs, () => {
-      if (isMounted()) setSendEnabled(model.allFieldsFilled);
+      if (isMounted()) refresh();
     });
 
   const sendSmsAction = async () => {

@@ -68,22 +68,22 @@ describe('SMS draft', () => {
   });
 
   it('keeps the sender and the position out of the log, also when the launcher repeats the URI', async () => {
-    const form = fixture('K.O.R.A.L. Feedback', 'Location: ', ['+639170000001']);
+    const form = fixture('K.O.R.A.L. Feedback', 'Location: ', ['+639170000001', '+639170000002']);
     vi.mocked(openUri).mockImplementation(async (uri) => {
       throw new Error(`No activity found to handle ${uri}`);
     });
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 
-    await sendSmsMessage(form, new LatLng(14.5995, 120.9842), {
-      message: 'secret report',
-      fullName: 'Maria Santos',
-      address: 'Purok 3',
-    });
+    const position = new LatLng(14.5995, 120.9842);
+    const texts = { message: 'secret report', fullName: 'Maria Santos', address: 'Purok 3' };
+    await sendSmsMessage(form, position, texts);
 
     const logged = [...info.mock.calls, ...warn.mock.calls].flat().join('\n');
-    expect(logged).toContain('+639170000001');
-    expect(logged).toContain('Could not launch');
+    // The recipients and the body's length only.
+    const withheld = `sms:+639170000001,%20+639170000002?body=<${smsBody(form, position, texts).length} characters withheld>`;
+    expect(info.mock.calls).toEqual([['Handing an SMS draft to +639170000001, +639170000002']]);
+    expect(warn.mock.calls).toEqual([[`Could not launch ${withheld}: Error: No activity found to handle ${withheld}`]]);
     for (const secret of ['secret', 'Maria', 'Santos', 'Purok', '14.5995', '120.9842', 'LatLng']) {
       expect(logged).not.toContain(secret);
     }

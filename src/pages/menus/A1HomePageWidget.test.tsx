@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { lockOrientationportrait } from '@/util/launch';
 import { renderPage } from '@/test/pageHost';
-import { spokenLabel } from './MenuTile';
 import { A1HomePageWidget } from './A1HomePageWidget';
-import { homeTiles } from './homeDefinition';
 
 vi.mock('@/util/launch', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/util/launch')>()),
@@ -27,11 +25,27 @@ describe('A1HomePageWidget', () => {
   });
 
   it('shows the twelve tiles in order, each pushing its route', () => {
+    const tiles = [
+      ['Emergency Assistance', 'a2EmergencyAssistance'],
+      ['Community Engagement', 'a3CommunityEngagement'],
+      ['Public\nAdvisory', 'a4PublicAdvisory'],
+      ['KSG Internal\nServices', 'a5KSGInternalServices'],
+      ['Bagong Pilipinas\nServices', 'a7BagongPilipinasServices'],
+      ["RD's\nCorner", 'a8RDsCorner'],
+      ['Tourist\nDestinations', 'TouristDestinationGallery'],
+      ['Public Safety\nInformation', 'a91PublicSafetyInformation'],
+      ['News and\nUpdates', 'a92NewsAndUpdates'],
+      ['Downloadable', 'a95Dowloadable'],
+      ['Tools', 'a93KORALTools'],
+      ['VASTERHOLM\nEvents', 'a94VASTERHOLMevents'],
+    ];
     const { navigator } = renderHome();
     const pictures = screen.getAllByRole('img').slice(1); // after the banner
-    expect(pictures.map((picture) => picture.getAttribute('alt'))).toEqual(homeTiles.map((tile) => spokenLabel(tile.label)));
-    fireEvent.click(screen.getByRole('button', { name: 'Tools' }));
-    expect(navigator.pushNamed).toHaveBeenCalledExactlyOnceWith('a93KORALTools');
+    // Drawn with their line breaks, spoken on one line.
+    expect(pictures.map((picture) => picture.closest('button')!.nextElementSibling!.textContent)).toEqual(tiles.map(([label]) => label));
+    expect(pictures.map((picture) => picture.getAttribute('alt'))).toEqual(tiles.map(([label]) => label.replace('\n', ' ')));
+    for (const picture of pictures) fireEvent.click(picture.closest('button')!);
+    expect(vi.mocked(navigator.pushNamed).mock.calls).toEqual(tiles.map(([, route]) => [route]));
   });
 
   it('opens the About page once for a tap on its words, its icon or the bare strip', () => {

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setDatabase } from '@/backend/db/database';
 import { createSampleDatabase, type SampleDatabase } from '@/backend/sample/sampleDatabase';
@@ -52,10 +52,12 @@ it('shows the spinner until the collection arrives, then follows it live', async
   expect(await posters()).toHaveLength(2);
   expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
 
+  // Changes arrive a moment later, as from the cloud: Testing Library's wait lets the list redraw meanwhile.
+  const shown = () => within(screen.getByRole('list')).getAllByRole('img');
   act(() => database.testing.setDocument('Crimepreventiontips/t3', { tiplink: 'https://pictures.example/new.png' }));
-  await vi.waitFor(async () => expect(await posters()).toHaveLength(3));
+  await waitFor(() => expect(shown()).toHaveLength(3));
   act(() => database.testing.deleteDocument('Crimepreventiontips/t1'));
-  await vi.waitFor(async () => expect(await posters()).toHaveLength(2));
+  await waitFor(() => expect(shown()).toHaveLength(2));
 });
 
 it('an empty collection shows no item and no message', async () => {

@@ -1,7 +1,8 @@
 // One contact card: leading icon, value text and action icons; a card with a tap of its own
 // (the location card) reacts anywhere beside its icons as well.
-import { Fragment, type MouseEvent, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { CloudText } from '@/quillo/text/CloudText';
+import { lineTextLength } from '@/quillo/text/longText';
 import { elevationShadow } from '@/quillo/theme/geometry';
 import type { TextStyle } from '@/quillo/theme/quilloTheme';
 import {
@@ -13,6 +14,8 @@ import {
   PhoneIcon,
   SmartphoneIcon,
 } from '@/quillo/widgets/icons';
+import { fitLabel, type LabelFit } from '@/quillo/widgets/fittedLabels';
+import { minLabelFontSize } from '@/quillo/widgets/labelFit';
 import { useSinglePress } from '@/quillo/widgets/useSinglePress';
 import { runCardLaunch } from './handoff';
 import type { CardAction, CardIcon, CardLaunch, ContactCard } from './contactCards';
@@ -37,6 +40,37 @@ export function breakingBetweenParts(text: string): ReactNode {
       {part}
     </Fragment>
   ));
+}
+
+/** Cards whose text is a phone number. */
+const numberIcons: readonly CardIcon[] = ['mobile', 'landline'];
+
+/**
+ * A number keeps to one line, shrinking a step at a time when its slot is too narrow; only one that is
+ * too wide even at the smallest size wraps, so that all of it still shows.
+ */
+const numberFit: LabelFit = {
+  set: (label, size) => {
+    label.style.fontSize = `${size}px`;
+    label.style.whiteSpace = size > minLabelFontSize ? 'pre' : '';
+  },
+  overflows: (label) => label.scrollWidth > label.clientWidth,
+};
+
+function CardText({ card, textStyle }: { card: ContactCard; textStyle: TextStyle }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  // A text far longer than any number is laid out as long cloud text is.
+  const isNumber = numberIcons.includes(card.icon) && card.text.length <= lineTextLength;
+  const fontSize = typeof textStyle.fontSize === 'number' ? textStyle.fontSize : undefined;
+  const family = textStyle.fontFamily;
+  useLayoutEffect(() => {
+    if (isNumber && ref.current && fontSize !== undefined) return fitLabel(ref.current, fontSize, numberFit);
+  }, [isNumber, card.text, fontSize, family]);
+  return (
+    <span ref={ref} className={isNumber ? `${styles.text} ${styles.number}` : styles.text} style={{ ...textStyle, textAlign: card.textAlign }}>
+      {isNumber ? card.text : <CloudText text={card.text} ordinary={breakingBetweenParts} />}
+    </span>
+  );
 }
 
 function LeadingIcon({ icon }: { icon: CardIcon }) {
@@ -101,9 +135,7 @@ export function ContactCardView({ card, textStyle, onLaunch = runCardLaunch }: C
   const content = (
     <>
       <LeadingIcon icon={card.icon} />
-      <span className={styles.text} style={{ ...textStyle, textAlign: card.textAlign }}>
-        <CloudText text={card.text} ordinary={breakingBetweenParts} />
-      </span>
+      <CardText card={card} textStyle={textStyle} />
     </>
   );
   return (

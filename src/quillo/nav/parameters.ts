@@ -63,7 +63,7 @@ export class QuilloParameters {
     const pending = Object.entries(this.params).filter((entry) => this.isAsyncParam(entry));
     const outcomes = await Promise.all(
       pending.map(async ([name, text]) => {
-        let value: unknown = null;
+        let value: unknown;
         try {
           value = await this.documentLoaders[name](text as string);
         } catch {

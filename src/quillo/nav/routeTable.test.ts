@@ -1,9 +1,13 @@
-import type { AdjacentRecord, DirectoryRecord, MedicalRecord } from '@/backend/schema/records';
+import { setDatabase } from '@/backend/db/database';
+import { documentReference } from '@/backend/db/paths';
+import { unavailableDatabase } from '@/backend/db/unavailableDatabase';
+import { sampleSnapshot } from '@/backend/sample/sampleDatabase';
+import { DirectoryRecord, MedicalRecord, type AdjacentRecord } from '@/backend/schema/records';
 import { GetksgdirectoryRow } from '@/backend/sqlite/rows';
-import { pushRecordDetail, pushWithParameter, readParameter, type RouteParameters } from './detailRoutes';
+import { pushRecordDetail, pushWithParameter, readParameter, routeParameterOf, type RouteParameters } from './detailRoutes';
 import type { QuilloNavigator } from './navigator';
-import type { QuilloParameters } from './parameters';
-import { routeTable, type RouteParameter } from './routeTable';
+import { QuilloParameters } from './parameters';
+import { homeRouteName, isRouteName, pageViewOf, routeNamed, routeTable, type ParameterRouteName, type RouteName, type RouteParameter } from './routeTable';
 import { ParamType } from './serialization';
 
 vi.mock('@/backend/schema/documentLoader', () => ({ loadRecord: vi.fn() }));
@@ -114,6 +118,19 @@ describe('route table', () => {
     expect(routeTable.map(({ name, path, page, parameter }) => [name, path, page, parameter?.name].filter(Boolean))).toEqual(
       expectedRoutes.map((row) => row.filter(Boolean)),
     );
+    expect(expectedRoutes.map(([name]) => pageViewOf(name as RouteName))).toEqual(expectedRoutes.map(([, , page]) => page));
+    expect(routeNamed(homeRouteName).path).toBe('/');
+  });
+
+  it.each([
+    ['KSGDirectory', true],
+    ['_initialize', true],
+    ['e2Vesa', false],
+    ['/kSGDirectory', false],
+    ['', false],
+  ])('reads %j as a route name: %s', (text, known) => {
+    expect(isRouteName(text)).toBe(known);
+    if (!known) expect(() => routeNamed(text as RouteName)).toThrow(`No route ${text}`);
   });
 
   it('gives every path as "/" and the name with its first letter in lower case, "_initialize" as "/"', () => {
@@ -133,6 +150,43 @@ describe('route table', () => {
       const loaded = parameter?.loaderCollection ? [parameter.name] : [];
       expect(Object.keys(route.documentLoaders)).toEqual(loaded);
     }
+  });
+});
+
+describe('a route with a parameter', () => {
+  const record = DirectoryRecord.fromSnapshot(sampleSnapshot('Directory/c1', { Name: 'Sample Desk' }));
+  const row = new GetksgdirectoryRow({ Name: 'Sample Desk', Email1: 'desk@zemb7.example' });
+  it.each([
+    // The record itself goes along in memory, its document's id in the location.
+    ['ContactDetails', record, 'contactDetails', 'c1', { contactDetails: record }, record],
+    ['MedicalContactDetails', documentReference('Medical/m1'), 'frommedicalhome', 'm1', undefined, expect.objectContaining({ path: 'Medical/m1' })],
+    ['ContactDetailsSQL', row, 'detalyadosql', expect.any(String), undefined, row],
+  ] as const)('%s is pushed with its value and reads it back', (name, value, parameter, text, extra, readBack) => {
+    // A reference is made by the database; none is reached.
+    setDatabase(unavailableDatabase(new Error('not needed')));
+    const navigator = { pushNamed: vi.fn() } as unknown as QuilloNavigator;
+    pushWithParameter(navigator, name as ParameterRouteName, value as never);
+    expect(navigator.pushNamed).toHaveBeenCalledExactlyOnceWith(name, { queryParameters: { [parameter]: text }, extra });
+    const [, { queryParameters }] = vi.mocked(navigator.pushNamed).mock.calls[0] as unknown as [string, { queryParameters: Record<string, string> }];
+    const pushed = new QuilloParameters({ pathParameters: {}, queryParameters, extra, pageKey: 'k' });
+    expect(readParameter(pushed as RouteParameters<ParameterRouteName>, name as ParameterRouteName)).toEqual(readBack);
+  });
+
+  it('is named when a route without one is asked for it', () => {
+    expect(() => routeParameterOf('aboutus' as ParameterRouteName)).toThrow('Route aboutus takes no parameter');
+  });
+});
+
+describe('a list record', () => {
+  const directory = DirectoryRecord.fromSnapshot(sampleSnapshot('Directory/c1', { Name: 'Sample Desk' }));
+  const medical = MedicalRecord.fromSnapshot(sampleSnapshot('Medical/m1', { Name: 'Sample Clinic' }));
+  it.each([
+    ['ContactDetails', directory, { queryParameters: { contactDetails: 'c1' }, extra: { contactDetails: directory } }],
+    ['MedicalContactDetails', medical, { queryParameters: { frommedicalhome: 'm1' }, extra: undefined }],
+  ] as const)('pushes %s with itself, or with its reference where the route takes one', (name, record, pushed) => {
+    const navigator = { pushNamed: vi.fn() } as unknown as QuilloNavigator;
+    pushRecordDetail(navigator, name as never, record);
+    expect(navigator.pushNamed).toHaveBeenCalledExactlyOnceWith(name, pushed);
   });
 });
 

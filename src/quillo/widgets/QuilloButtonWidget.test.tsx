@@ -40,8 +40,10 @@ describe('QuilloButtonWidget', () => {
     expect(screen.getByText('Proceed')).toBeInTheDocument();
     expect(button).not.toHaveAttribute('aria-busy');
 
-    fireEvent.click(button);
+    // The second run's action is already settled: its end is awaited like the first's.
+    await act(async () => fireEvent.click(button));
     expect(action).toHaveBeenCalledTimes(2);
+    expect(button).not.toHaveAttribute('aria-busy');
   });
 
   it('brings the label back after a failing action and logs the failure', async () => {
@@ -128,8 +130,9 @@ describe('QuilloIconButton', () => {
     expect(button.querySelector('svg')).not.toBeNull();
 
     await act(async () => run.resolve());
-    fireEvent.click(button);
+    await act(async () => fireEvent.click(button));
     expect(action).toHaveBeenCalledTimes(2);
+    expect(button).not.toHaveAttribute('aria-busy');
   });
 
   it('shows a new icon colour at once when re-rendered', () => {

@@ -51,7 +51,6 @@ describe('QuilloVideoPlayer', () => {
   beforeEach(() => {
     play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
-    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
   });
 
   it('shows "Loading" in a 16:9 box, then the video at its own ratio, playing and looping', async () => {
