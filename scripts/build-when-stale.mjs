@@ -17,6 +17,7 @@ const notInputs = new Set([
   'bench',
   'e2e',
   'test-results',
+  'tools',
   'playwright-report',
   'README.md',
   'capacitor.config.ts',
