@@ -37,7 +37,7 @@ async function fillForm(page: Page, texts: { message: string; fullName: string; 
 async function sendSms(page: Page): Promise<string> {
   const before = (await readLaunches(page)).length;
   const send = page.getByRole('button', { name: 'Send SMS' });
-  await expect(send).toBeEnabled({ timeout: 5000 });
+  await expect(send).toBeEnabled();
   await send.click();
   await expect.poll(async () => (await readLaunches(page)).length).toBe(before + 1);
   return (await readLaunches(page)).at(-1) ?? '';
