@@ -191,7 +191,7 @@ test.describe('no browser tap highlight', () => {
         await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
         const highlighted = await page.evaluate(() =>
           [...document.querySelectorAll('#root :is(a, button, input, select, textarea, label, [tabindex], [role="button"])')]
-            .filter((control) => getComputedStyle(control).webkitTapHighlightColor !== 'rgba(0, 0, 0, 0)')
+            .filter((control) => getComputedStyle(control).getPropertyValue('-webkit-tap-highlight-color') !== 'rgba(0, 0, 0, 0)')
             .map((control) => control.outerHTML.slice(0, 80)),
         );
         expect(highlighted, location).toEqual([]);
