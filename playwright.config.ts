@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { e2ePorts, expectFreePorts } from './scripts/e2e-ports.mjs';
 
 // Browsers are never downloaded: we drive the Chromium the machine has, from a setting or PATH.
 function findChromium(): string {
@@ -15,13 +16,16 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 4317);
+const ports = e2ePorts(process.env);
+// The workers load this file again while the run's own servers listen: only the run itself checks.
+if (!process.env.TEST_WORKER_INDEX) await expectFreePorts(ports);
+const port = ports.app.port;
 // The shared controls' harness (e2e/harness): a test-only build served beside the app.
-const harnessPort = Number(process.env.HARNESS_PORT ?? port + 1000);
+const harnessPort = ports.harness.port;
 // The app built with a sample backend the checks can change (e2e/sample-backend), served beside the app.
-const sampleBackendPort = Number(process.env.SAMPLE_BACKEND_PORT ?? port + 2000);
+const sampleBackendPort = ports.sampleBackend.port;
 // The app built with a made-up cloud project (e2e/cloud-project), so the real cloud client runs; served beside the app.
-const cloudProjectPort = Number(process.env.CLOUD_PROJECT_PORT ?? port + 3000);
+const cloudProjectPort = ports.cloudProject.port;
 const vite = 'node node_modules/vite/bin/vite.js';
 
 const launchOptions = {
@@ -35,6 +39,10 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   // A flaky test shows as a failure.
   retries: 0,
+  // Limits that tell a hang from a busy machine (speed is the benchmarks' concern): on a loaded machine a 51 MB
+  // document or 55 page loads in a frame overran the defaults of 5 s a wait and 30 s a test.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   workers: 4,
   reporter: [['list']],
   use: {
@@ -74,10 +82,11 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `${vite} preview --bypass-lock --strictPort --port ${port} --host 127.0.0.1`,
+      // dist/ is built again first when the sources changed after it was built.
+      command: `node scripts/build-when-stale.mjs && ${vite} preview --bypass-lock --strictPort --port ${port} --host 127.0.0.1`,
       url: `http://127.0.0.1:${port}`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
+      reuseExistingServer: false,
+      timeout: 120_000,
     },
     {
       command: `${vite} build -c e2e/harness/vite.config.ts --logLevel warn && ${vite} preview -c e2e/harness/vite.config.ts --bypass-lock --strictPort --port ${harnessPort} --host 127.0.0.1`,

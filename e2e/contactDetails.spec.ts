@@ -2,6 +2,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './support/appTest';
+import { pageStackSettled } from './support/pageStack';
 
 /** Debug-log lines (console.info and console.warn) of the page. */
 function logLines(page: Page): string[] {
@@ -113,6 +114,8 @@ test('the local directory lists, searches and opens its entries', async ({ page,
   const emptyCalls = page.getByRole('button', { name: 'Call', exact: true });
   await expect(emptyCalls).toHaveCount(2);
   await expect(emptyCalls.first()).toBeDisabled();
+  // A forced tap lands where the button is now, so the page must have stopped sliding in.
+  await pageStackSettled(page);
   await emptyCalls.first().click({ force: true });
   await page.getByRole('button', { name: 'Call 639170000106' }).click();
   await launches.expectLast('tel:639170000106');

@@ -44,6 +44,6 @@ test('5,000 contacts: the list, the suggestions and the results draw only what i
 
   await field.fill(generatedContactName(1234));
   const results = page.getByRole('list', { name: 'Search results' });
-  await expect(results.getByRole('listitem').first()).toHaveText(generatedContactName(1234), { timeout: 5000 });
+  await expect(results.getByRole('listitem').first()).toHaveText(generatedContactName(1234));
   expect(await results.getByRole('listitem').count()).toBeLessThan(40);
 });

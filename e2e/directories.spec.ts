@@ -3,6 +3,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/appTest';
+import { pageStackSettled } from './support/pageStack';
 import directory from '../src/backend/sample/data/Directory.json' with { type: 'json' };
 import medical from '../src/backend/sample/data/Medical.json' with { type: 'json' };
 
@@ -31,7 +32,7 @@ test('home, emergency menu, KSG directory: search, open a contact, and come back
   await field(page).pressSequentially('Station');
   await expect(page.getByRole('listbox', { name: 'Suggestions' })).toBeVisible();
   const results = page.getByRole('list', { name: 'Search results' });
-  await expect(results).toBeVisible({ timeout: 5000 });
+  await expect(results).toBeVisible();
   await expect(count(page)).not.toHaveText('0');
 
   await results.evaluate((list) => list.scrollTo({ top: 300 }));
@@ -71,6 +72,8 @@ for (const [tile, title] of [
     await expect(heading).toBeVisible();
     expect(await heading.innerText()).toBe(title);
     await expect(page.getByRole('list').getByRole('listitem').first()).toBeVisible();
+    // The contrast check reads colours: a page still fading in shows them paler.
+    await pageStackSettled(page);
     const scan = await new AxeBuilder({ page }).include('[data-page-key]:not([inert])').analyze();
     expect(scan.violations.map((violation) => violation.id)).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).click();

@@ -14,7 +14,7 @@ test('a search shows the matching documents 2 s after typing; a row opens its do
 
   await field.pressSequentially('clearance', { delay: 50 });
   const results = page.getByRole('list', { name: 'Search results' });
-  await expect(results).toBeVisible({ timeout: 5000 });
+  await expect(results).toBeVisible();
   const clearances = ['Sample Police Clearance Application Form', 'Sample Vehicle Clearance Requirements', 'Sample Travel Clearance Request'];
   // The three exact word matches come first, in any order among themselves.
   expect((await results.getByRole('button').allTextContents()).slice(0, 3).sort()).toEqual([...clearances].sort());

@@ -2,6 +2,7 @@
 // that no longer holds the entries beneath the top page.
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/appTest';
+import { pageStackSettled } from './support/pageStack';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -65,6 +66,7 @@ test('after 55 link clicks inside the converter frame, the back arrow pops the c
   await tile(page, 'Currency Converter').click();
   const frame = page.frameLocator('iframe[title="Currency converter"]');
   await expect(frame.getByRole('heading', { name: 'Step 0' })).toBeVisible();
+  await pageStackSettled(page);
   for (let step = 1; step <= 55; step += 1) {
     await frame.getByRole('link', { name: 'Next' }).click();
     await expect(frame.getByRole('heading', { name: `Step ${step}` })).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { colouredPdf } from './support/testDocuments.mjs';
 import { test } from './support/appTest';
 import { expectSameBox } from './support/boxes';
+import { pageStackSettled } from './support/pageStack';
 
 const zeroZuManual = 'https://cybersecurity.dict.gov.example/files/zero-zu-manual.pdf';
 const currencyConverter = 'https://currency-converter.example/embed';
@@ -200,6 +201,7 @@ test.describe('web tool pages', () => {
     await expect(frame.getByRole('heading', { name: 'Converter' })).toBeVisible();
     await expectSameBox(page.getByTitle('Currency converter'), page.getByRole('main'));
 
+    await pageStackSettled(page);
     await frame.getByRole('link', { name: 'Rates' }).click();
     await expect(frame.getByRole('heading', { name: 'Rates' })).toBeVisible();
     await frame.getByRole('link', { name: 'More' }).click();

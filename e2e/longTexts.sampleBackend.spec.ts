@@ -157,7 +157,7 @@ test.describe('lists that show one or two lines of a text', () => {
       await page.getByRole('option', { name: /^START/ }).click();
       // The chosen name is the search text: 2000 ms later its contact heads the results.
       const found = page.getByRole('list', { name: 'Search results' }).getByRole('button').first();
-      await expect(found).toHaveAccessibleName(/^START/, { timeout: 10_000 });
+      await expect(found).toHaveAccessibleName(/^START/);
       await found.click();
       await expect.poll(() => showTextEnd(page, 'start')).toBe(true);
       expect(await longestTask(page), 'the longest task, in ms').toBeLessThan(longestTaskLimitMs);

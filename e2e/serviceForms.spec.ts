@@ -1,5 +1,5 @@
 // From the home page through a consent page to a form, and the SMS that reaches the phone.
-import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { settings } from '../src/settings/settings';
 import { test } from './support/appTest';
@@ -37,7 +37,7 @@ async function fillForm(page: Page, texts: { message: string; fullName: string; 
 async function sendSms(page: Page): Promise<string> {
   const before = (await readLaunches(page)).length;
   const send = page.getByRole('button', { name: 'Send SMS' });
-  await expect(send).toBeEnabled({ timeout: 5000 });
+  await expect(send).toBeEnabled();
   await send.click();
   await expect.poll(async () => (await readLaunches(page)).length).toBe(before + 1);
   return (await readLaunches(page)).at(-1) ?? '';
@@ -170,23 +170,31 @@ for (const phone of [
 }
 
 test.describe('no browser tap highlight', () => {
-  const controls: [string, string, (page: Page) => Locator[]][] = [
-    ['/feedbackdisclaimer', 'Data Privacy Notice', (page) => [page.getByRole('link').first(), page.getByRole('checkbox')]],
-    ['/projecttovendisclaimer', 'Project T.O.V.E.N.', (page) => [page.getByRole('checkbox')]],
-    ['/feedbackform', 'Feedback', (page) => ['Message', 'Full Name', 'Complete Address'].map((label) => page.getByLabel(label))],
+  // Pages with the controls of every kind: links, tick boxes, text fields, search fields, a drop-down, tiles.
+  const pages: [string, string][] = [
+    ['/feedbackdisclaimer', 'Data Privacy Notice'],
+    ['/projecttovendisclaimer', 'Project T.O.V.E.N.'],
+    ['/feedbackform', 'Feedback'],
+    ['/kSGDirectory', 'KSG Directory'],
+    ['/kSGDirectorySQL', 'KSG Directory'],
+    ['/e90VAWCselect', 'v-ODEV'],
+    ['/a2EmergencyAssistance', 'Emergency Assistance'],
   ];
   for (const viewport of [
     { width: 360, height: 640 },
     { width: 412, height: 915 },
   ]) {
-    test(`on consent links, consent boxes and form fields at ${viewport.width} × ${viewport.height}`, async ({ page }) => {
+    test(`on every control of consent, form, directory, selector and menu pages at ${viewport.width} × ${viewport.height}`, async ({ page }) => {
       await page.setViewportSize(viewport);
-      for (const [location, heading, of] of controls) {
+      for (const [location, heading] of pages) {
         await page.goto(location);
         await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
-        for (const control of of(page)) {
-          await expect(control, location).toHaveCSS('-webkit-tap-highlight-color', 'rgba(0, 0, 0, 0)');
-        }
+        const highlighted = await page.evaluate(() =>
+          [...document.querySelectorAll('#root :is(a, button, input, select, textarea, label, [tabindex], [role="button"])')]
+            .filter((control) => getComputedStyle(control).getPropertyValue('-webkit-tap-highlight-color') !== 'rgba(0, 0, 0, 0)')
+            .map((control) => control.outerHTML.slice(0, 80)),
+        );
+        expect(highlighted, location).toEqual([]);
       }
     });
   }

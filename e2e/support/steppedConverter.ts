@@ -1,6 +1,7 @@
 // A stand-in for the currency converter whose page "Step n" links to step n + 1, so that each click is a new
 // history entry of the frame; it is opened from home through the tools menu.
 import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { pageStackSettled } from './pageStack';
 
 /** Serves the stand-in, with `more` markup on each of its pages, and opens it; resolves on its first page. */
 export async function openSteppedConverter(page: Page, more = ''): Promise<FrameLocator> {
@@ -16,6 +17,8 @@ export async function openSteppedConverter(page: Page, more = ''): Promise<Frame
   await page.getByRole('button', { name: 'Currency Converter', exact: true }).click();
   const frame = page.frameLocator('iframe[title="Currency converter"]');
   await expect(frame.getByRole('heading', { name: 'Step 0' })).toBeVisible();
+  // Taps inside the frame land where its link is only once the converter page has slid in.
+  await pageStackSettled(page);
   return frame;
 }
 
