@@ -1,6 +1,8 @@
 import '@/quillo/theme/fonts';
-import { startApp } from '@/app/startApp';
-import { launchScreenDrawn } from '@/platform/launchScreen';
+import { launchScreenDrawn, launchScreenFrameLeft } from '@/platform/launchScreen';
 
-// Nothing of start-up is needed for the launch screen's frame: its downloads come after that frame's pictures.
-void launchScreenDrawn().then(() => startApp(document.getElementById('root')!));
+// The app's code (linked ahead from the head, so it is fetched and compiled early) runs only once the
+// launch screen's frame has left the main thread: beside that frame's drawing, not before it. Start-up
+// itself waits for the frame on the screen, so its downloads come after that frame's pictures.
+const app = launchScreenFrameLeft().then(() => import('@/app/startApp'));
+void Promise.all([app, launchScreenDrawn()]).then(([{ startApp }]) => startApp(document.getElementById('root')!));

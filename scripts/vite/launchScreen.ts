@@ -10,6 +10,8 @@ import { createServer, createServerModuleRunner, type Plugin, type ResolvedConfi
 export const launchScreenPlaceholder = '<!--home-launch-screen-->';
 
 const launchModule = '/src/pages/menus/homeLaunchScreen.tsx';
+/** The app's code, which the entry loads once the launch screen's frame is drawn. */
+const appModule = '/src/app/startApp.tsx';
 const launchScript = new URL('./launchScript.js', import.meta.url);
 /** The launch screen's stylesheet, linked from index.html. */
 const launchStylesheet = 'src/app/launchScreen.css';
@@ -132,6 +134,29 @@ function fontPreloads(bundle: Rolldown.OutputBundle, faces: FaceUse[]): string[]
   });
 }
 
+/**
+ * The entry runs the app's code only after the launch screen's frame; the head still asks for it at once:
+ * its modules fetched and compiled ahead, its styles linked as when they were the entry's.
+ */
+function appCodeLinks(bundle: Rolldown.OutputBundle, base: string): { modules: string[]; stylesheets: string[] } {
+  const chunks = new Map(Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])));
+  const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+  const app = entry && [...chunks.values()].find((chunk) => entry.dynamicImports.includes(chunk.fileName) && chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(appModule));
+  if (!entry || !app) throw new Error(`The entry does not load ${appModule} on its own`);
+  const files = new Set<string>();
+  const add = (fileName: string) => {
+    if (files.has(fileName) || fileName === entry.fileName || entry.imports.includes(fileName)) return;
+    files.add(fileName);
+    chunks.get(fileName)?.imports.forEach(add);
+  };
+  add(app.fileName);
+  const css = [...files].flatMap((fileName) => [...(chunks.get(fileName)?.viteMetadata?.importedCss ?? [])]);
+  return {
+    modules: [...files].map((fileName) => `<link rel="modulepreload" crossorigin href="${base}${fileName}">`),
+    stylesheets: [...new Set(css)].map((fileName) => `<link rel="stylesheet" crossorigin href="${base}${fileName}">`),
+  };
+}
+
 /** Renders the home launch screen through Vite's server-side module loading, with the app's own aliases and CSS modules. */
 async function renderHomeMarkup(config: ResolvedConfig): Promise<string> {
   const server = await createServer({
@@ -200,7 +225,8 @@ export function launchScreenPlugin(): Plugin {
         const entry = /\s*<script type="module"[^>]*><\/script>/.exec(html);
         const stylesheet = /<link rel="stylesheet"[^>]*>/.exec(html);
         if (!entry || !stylesheet) throw new Error('index.html has no entry script or no stylesheet');
-        const head = html.replace(entry[0], '').replace(stylesheet[0], [launch, ...fonts, stylesheet[0], entry[0].trim()].join('\n    '));
+        const app = appCodeLinks(bundle, config.base);
+        const head = html.replace(entry[0], '').replace(stylesheet[0], [launch, ...fonts, stylesheet[0], ...app.stylesheets, entry[0].trim(), ...app.modules].join('\n    '));
         return head.replace(launchScreenPlaceholder, `<div class="launch-home">${files.markup}</div>`);
       },
     },

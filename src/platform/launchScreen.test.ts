@@ -1,4 +1,4 @@
-import { endLaunchScreen, launchScreenDrawn, onLaunchTileTap } from './launchScreen';
+import { endLaunchScreen, launchScreenDrawn, launchScreenFrameLeft, onLaunchTileTap } from './launchScreen';
 
 const keptTap = 'data-launch-tap';
 
@@ -54,22 +54,30 @@ describe('endLaunchScreen', () => {
   });
 });
 
-describe('launchScreenDrawn', () => {
+const settledWithin = async (drawn: Promise<void>, ms: number) =>
+  Promise.race([drawn.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms))]);
+
+describe.each([
+  ['launchScreenDrawn', launchScreenDrawn],
+  ['launchScreenFrameLeft', launchScreenFrameLeft],
+])('%s', (_, drawnOrLeft) => {
   const html = document.documentElement;
-  const settledWithin = async (drawn: Promise<void>, ms: number) =>
-    Promise.race([drawn.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms))]);
 
   it('resolves at once when the launch script shows no home page (another location, or no script)', async () => {
-    expect(await settledWithin(launchScreenDrawn(), 20)).toBe(true);
+    expect(await settledWithin(drawnOrLeft(), 20)).toBe(true);
   });
 
   it('waits while the pictures and fonts of the home page load, and resolves once it is shown and drawn', async () => {
     html.classList.add('launch-home-loading');
-    const drawn = launchScreenDrawn();
+    const drawn = drawnOrLeft();
     expect(await settledWithin(drawn, 50)).toBe(false);
     html.classList.replace('launch-home-loading', 'launch-home-shown');
     expect(await settledWithin(drawn, 1000)).toBe(true);
   });
+});
+
+describe('launchScreenDrawn', () => {
+  const html = document.documentElement;
 
   it('lets start-up go on after a while when the pictures never come, and says so', async () => {
     vi.useFakeTimers();

@@ -43,6 +43,16 @@ export async function launchScreenDrawn(): Promise<void> {
   if (!(await within(homeCopyWhole(html).then(homeCopyPainted), drawWaitMs))) console.warn(`The launch screen's home page was not drawn within ${drawWaitMs} ms; the app starts without waiting for it`);
 }
 
+/**
+ * Resolves once the main thread's part of the frame that shows the launch screen's home page is done (the
+ * task after that frame), where its pictures are still being decoded and drawn; elsewhere at once.
+ */
+export async function launchScreenFrameLeft(): Promise<void> {
+  const html = document.documentElement;
+  if (!html.classList.contains(homeLoadingClass) && !html.classList.contains(homeShownClass)) return;
+  if (await within(homeCopyWhole(html), drawWaitMs)) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
 /** Whether the launch screen still covers the app: what is built beneath it is not seen yet. */
 export function launchScreenCovers(): boolean {
   return typeof document !== 'undefined' && document.getElementById('launch') !== null;
