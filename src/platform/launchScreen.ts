@@ -39,7 +39,7 @@ export async function endLaunchScreen(root: HTMLElement): Promise<void> {
  */
 export async function launchScreenDrawn(): Promise<void> {
   const html = document.documentElement;
-  if (!html.classList.contains(homeLoadingClass) && !html.classList.contains(homeShownClass)) return;
+  if (!showsHomeCopy(html)) return;
   if (!(await within(homeCopyWhole(html).then(homeCopyPainted), drawWaitMs))) console.warn(`The launch screen's home page was not drawn within ${drawWaitMs} ms; the app starts without waiting for it`);
 }
 
@@ -49,8 +49,8 @@ export async function launchScreenDrawn(): Promise<void> {
  */
 export async function launchScreenFrameLeft(): Promise<void> {
   const html = document.documentElement;
-  if (!html.classList.contains(homeLoadingClass) && !html.classList.contains(homeShownClass)) return;
-  if (await within(homeCopyWhole(html), drawWaitMs)) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  if (!showsHomeCopy(html)) return;
+  if (await within(homeCopyWhole(html), drawWaitMs)) await afterNextFrame();
 }
 
 /** Whether the launch screen still covers the app: what is built beneath it is not seen yet. */
@@ -107,6 +107,16 @@ function pageWithContent(root: HTMLElement): Promise<void> {
   });
 }
 
+/** Whether the launch script shows (or is about to show) the home copy: at "/" only. */
+function showsHomeCopy(html: HTMLElement): boolean {
+  return html.classList.contains(homeLoadingClass) || html.classList.contains(homeShownClass);
+}
+
+/** The task after the next frame's main-thread work. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
 function homeCopyWhole(html: HTMLElement): Promise<void> {
   const loading = () => html.classList.contains(homeLoadingClass);
   if (!loading()) return Promise.resolve();
@@ -127,7 +137,7 @@ function homeCopyWhole(html: HTMLElement): Promise<void> {
  */
 function homeCopyPainted(): Promise<void> {
   if (!globalThis.PerformanceObserver?.supportedEntryTypes?.includes('element')) {
-    return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    return afterNextFrame();
   }
   return new Promise((resolve) => {
     const observer = new PerformanceObserver((list) => {
